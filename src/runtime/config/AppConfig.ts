@@ -1,0 +1,96 @@
+import type { Theme } from '@mui/material/styles';
+import type { ModuleEntry } from '../model/entry';
+import type { AppDrawer } from '../shell/drawerModel';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../services/ads/adUnits';
+
+export interface RateDialogConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeAppId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  /** The builder's project number, in decimal; the report user's id. */
+  readonly projectId: string;
+  readonly dsn: string;
+}
+
+export interface UsageServiceConfig {
+  /** Scheme and host, no path. */
+  readonly endpoint: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  /** Read by nothing: the usage service runs whatever it says. */
+  readonly enabled: boolean;
+}
+
+export interface ConsentConfig {
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}
+
+export interface AuxConfig {
+  readonly valueA: number;
+  readonly valueB: number;
+  readonly flag: boolean;
+}
+
+/** The storefront's settings; their fields are the storefront's own. */
+export interface StoreSettings {
+  /** Host of the shop, with its trailing slash. */
+  readonly shopDomain: string;
+  readonly storefrontAccessToken: string;
+  readonly reviewsSource?: string;
+}
+
+export interface AppConfig {
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly modules: readonly ModuleEntry[];
+  readonly theme: Theme;
+  readonly drawer: AppDrawer;
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly otherAdUnits: readonly OtherAdUnit[];
+  readonly interstitialInterval: number;
+  readonly spareFlag: boolean;
+  readonly auxConfig: AuxConfig;
+  readonly initialRoute: string;
+  readonly usageServiceConfig: UsageServiceConfig;
+  readonly analyticsKeyA: string;
+  readonly analyticsKeyB: string;
+  readonly rateDialogConfig: RateDialogConfig;
+  readonly pushAppId: string;
+  readonly crashReportConfig: CrashReportConfig;
+  readonly consentConfig: ConsentConfig;
+  readonly storeSettings: StoreSettings | undefined;
+  readonly lastFlag: boolean;
+}
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+function requireInteger(name: string, value: number): void {
+  if (!Number.isSafeInteger(value)) throw new ConfigError(`${name} must be an integer, got ${value}`);
+}
+
+/** Builds the app's configuration record at once; nothing changes it afterwards. */
+export function createAppConfig(fields: AppConfig): AppConfig {
+  requireInteger('versionCode', fields.versionCode);
+  requireInteger('interstitialInterval', fields.interstitialInterval);
+  requireInteger('rateDialogConfig.minDays', fields.rateDialogConfig.minDays);
+  requireInteger('rateDialogConfig.remindDays', fields.rateDialogConfig.remindDays);
+  Object.freeze(fields.rateDialogConfig);
+  Object.freeze(fields.crashReportConfig);
+  Object.freeze(fields.usageServiceConfig);
+  Object.freeze(fields.consentConfig);
+  Object.freeze(fields.auxConfig);
+  Object.freeze(fields.modules);
+  return Object.freeze({ ...fields });
+}

@@ -1,0 +1,37 @@
+/** Forms of the build settings that carry service keys and addresses. */
+export const settingForms = {
+  uuid: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+  hex8: /^[0-9a-f]{8}$/,
+  httpsOrigin: /^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$/,
+  dsn: /^https?:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/,
+  decimal5: /^\d{5}$/,
+  admobUnit: /^ca-app-pub-\d{16}\/\d{10}$/,
+  admobPublisher: /^pub-\d{16}$/,
+  analyticsKey: /^[A-Z0-9]{20}$/,
+  httpsUrl: /^https?:\/\/\S+$/,
+  rate: /^(0(\.\d+)?|1(\.0+)?)$/,
+} as const satisfies Record<string, RegExp>;
+
+export type SettingForm = keyof typeof settingForms;
+
+export class SettingError extends Error {
+  override name = 'SettingError';
+  constructor(
+    readonly setting: string,
+    form: SettingForm,
+  ) {
+    // Never quote the value: it may be a key.
+    super(`Build setting ${setting} is missing or not of the form ${form}`);
+  }
+}
+
+/** Reads one build setting and checks its form, naming the setting when it is wrong. */
+export function readSetting(
+  env: Readonly<Record<string, string | boolean | undefined>>,
+  name: string,
+  form: SettingForm,
+): string {
+  const value = env[name];
+  if (typeof value !== 'string' || !settingForms[form].test(value)) throw new SettingError(name, form);
+  return value;
+}

@@ -1,0 +1,21 @@
+/** Where errors that escape a feature go: the crash-report service once start-up has installed it. */
+export type ErrorReporter = (error: unknown, hint?: string) => void;
+
+const fallback: ErrorReporter = (error) => console.error(error);
+let reporter: ErrorReporter = fallback;
+
+export function reportError(error: unknown, hint?: string): void {
+  try {
+    reporter(error, hint);
+  } catch (reportFailure) {
+    console.error(error, reportFailure);
+  }
+}
+
+export function setErrorReporter(next: ErrorReporter): () => void {
+  const previous = reporter;
+  reporter = next;
+  return () => {
+    reporter = previous;
+  };
+}

@@ -1,0 +1,113 @@
+import type { Navigator, NavigatorObserver, Route } from './Navigator';
+
+interface HistoryState {
+  readonly navSession: string;
+  readonly depth: number;
+}
+
+function isOurState(state: unknown, session: string): state is HistoryState {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Partial<HistoryState>).navSession === session &&
+    typeof (state as Partial<HistoryState>).depth === 'number'
+  );
+}
+
+/** The route name an address stands for, relative to the app's base path. */
+export function routeFromPath(pathname: string, basePath: string): string {
+  const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
+  const rest = pathname.startsWith(base) ? pathname.slice(base.length) : pathname.replace(/^\//, '');
+  return rest === '' || rest === 'index.html' ? '/' : `/${rest}`;
+}
+
+/** The names to open at start: the initial route, and above it the route a fresh load's address names. */
+export function initialRouteNames(
+  pathname: string,
+  basePath: string,
+  initialRoute: string,
+): readonly string[] {
+  const linked = routeFromPath(pathname, basePath);
+  return linked === '/' || linked === initialRoute ? [initialRoute] : [initialRoute, linked];
+}
+
+/**
+ * Keeps the browser history in step with the navigator: a push adds a history
+ * entry, the browser's back asks the navigator's back action. History calls
+ * made while a back is still travelling wait for its popstate.
+ */
+export function syncWithHistory(navigator: Navigator, win: Window, basePath: string): () => void {
+  const session = Math.random().toString(36).slice(2);
+  const history = win.history;
+  let pendingBacks = 0;
+  let applyingBrowserBack = false;
+  const queue: (() => void)[] = [];
+
+  const urlOf = (route: Route | undefined): string => {
+    const name = route?.name ?? route?.owner;
+    const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
+    return name === undefined ? win.location.pathname : base + name.replace(/^\//, '');
+  };
+  const depth = () => navigator.entries.length - 1;
+  const run = (op: () => void) => {
+    if (pendingBacks > 0) queue.push(op);
+    else op();
+  };
+  const pushEntry = () => {
+    const state: HistoryState = { navSession: session, depth: depth() };
+    const url = urlOf(navigator.top);
+    run(() => history.pushState(state, '', url));
+  };
+
+  navigator.entries.forEach((_, i) => {
+    const state: HistoryState = { navSession: session, depth: i };
+    const url = urlOf(navigator.entries[i]);
+    if (i === 0) history.replaceState(state, '', url);
+    else history.pushState(state, '', url);
+  });
+
+  const observer: NavigatorObserver = {
+    didPush: () => {
+      if (!applyingBrowserBack) pushEntry();
+    },
+    didPop: () => {
+      if (applyingBrowserBack) return;
+      run(() => {
+        pendingBacks++;
+        history.back();
+      });
+    },
+  };
+  navigator.addObserver(observer);
+
+  const onPopState = (event: PopStateEvent) => {
+    if (pendingBacks > 0) {
+      pendingBacks--;
+      if (pendingBacks === 0) queue.splice(0).forEach((op) => op());
+      return;
+    }
+    if (!isOurState(event.state, session)) {
+      // An entry from before this load: the app is at its own first route, so keep leaving.
+      if (!navigator.canPop()) history.back();
+      return;
+    }
+    const target = event.state.depth;
+    if (target > depth()) {
+      pendingBacks++;
+      history.go(depth() - target);
+      return;
+    }
+    applyingBrowserBack = true;
+    try {
+      let restore = false;
+      for (let i = depth(); i > target; i--) {
+        if (navigator.back() === 'handled') restore = true;
+      }
+      if (restore || depth() > target) pushEntry();
+    } finally {
+      applyingBrowserBack = false;
+    }
+  };
+  win.addEventListener('popstate', onPopState);
+  return () => win.removeEventListener('popstate', onPopState);
+}

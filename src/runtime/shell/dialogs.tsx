@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useBackHandler } from '../navigation/NavigatorContext';
+
+/** Draws one dialog; `close` ends it with a result (undefined when dismissed). */
+export type DialogRenderer<T> = (close: (result?: T) => void) => ReactNode;
+
+interface DialogApi {
+  /** Opens a dialog above every page; resolves with its result when it closes. */
+  open<T>(render: DialogRenderer<T>): Promise<T | undefined>;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  readonly node: ReactNode;
+  readonly dismiss: () => void;
+}
+
+const DialogContext = createContext<DialogApi | null>(null);
+
+export function useDialogs(): DialogApi {
+  const api = useContext(DialogContext);
+  if (api === null) throw new Error('No DialogHost above this view');
+  return api;
+}
+
+let nextId = 1;
+
+/**
+ * The app's dialog host. Dialogs are overlays, not routes: the back action
+ * closes the newest one before any page pops.
+ */
+export function DialogHost({ children }: { readonly children: ReactNode }) {
+  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const openDialog = useCallback(<T,>(render: DialogRenderer<T>) => {
+    return new Promise<T | undefined>((resolve) => {
+      const id = nextId++;
+      let settled = false;
+      const close = (result?: T) => {
+        if (settled) return;
+        settled = true;
+        setOpen((list) => list.filter((d) => d.id !== id));
+        resolve(result);
+      };
+      setOpen((list) => [...list, { id, node: render(close), dismiss: () => close(undefined) }]);
+    });
+  }, []);
+  const api = useMemo(() => ({ open: openDialog }), [openDialog]);
+  const newest = open[open.length - 1];
+  useBackHandler(newest !== undefined, () => newest?.dismiss());
+  return (
+    <DialogContext.Provider value={api}>
+      {children}
+      {open.map((d) => (
+        <DialogSlot key={d.id}>{d.node}</DialogSlot>
+      ))}
+    </DialogContext.Provider>
+  );
+}
+
+function DialogSlot({ children }: { readonly children: ReactNode }) {
+  return <>{children}</>;
+}

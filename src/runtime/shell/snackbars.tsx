@@ -1,0 +1,68 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+
+export interface SnackbarRequest {
+  readonly message: string;
+  /** 4 s unless given. */
+  readonly durationMs?: number;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+interface Shown extends SnackbarRequest {
+  readonly key: number;
+}
+
+interface SnackbarApi {
+  /** Replaces the snack bar on screen, if any, with this one. */
+  show(request: SnackbarRequest): void;
+  hide(): void;
+}
+
+const SnackbarContext = createContext<SnackbarApi | null>(null);
+
+export function useSnackbars(): SnackbarApi {
+  const api = useContext(SnackbarContext);
+  if (api === null) throw new Error('No SnackbarHost above this view');
+  return api;
+}
+
+/** The app's one snack-bar host. Each snack bar gets its own key, so it also gets its own timer. */
+export function SnackbarHost({ children }: { readonly children: ReactNode }) {
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const show = useCallback((request: SnackbarRequest) => {
+    setShown((prev) => ({ ...request, key: (prev?.key ?? 0) + 1 }));
+  }, []);
+  const hide = useCallback(() => setShown(undefined), []);
+  const api = useMemo(() => ({ show, hide }), [show, hide]);
+  return (
+    <SnackbarContext.Provider value={api}>
+      {children}
+      {shown && (
+        <Snackbar
+          key={shown.key}
+          open
+          message={shown.message}
+          autoHideDuration={shown.durationMs ?? 4000}
+          onClose={(_, reason) => {
+            if (reason !== 'clickaway') hide();
+          }}
+          action={
+            shown.action && (
+              <Button
+                color="secondary"
+                size="small"
+                onClick={() => {
+                  shown.action?.onPress();
+                  hide();
+                }}
+              >
+                {shown.action.label}
+              </Button>
+            )
+          }
+        />
+      )}
+    </SnackbarContext.Provider>
+  );
+}

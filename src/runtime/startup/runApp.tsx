@@ -1,0 +1,73 @@
+import { StrictMode, type ReactNode } from 'react';
+import type { RootOptions } from 'react-dom/client';
+import type { Platform } from '../../platform/Platform';
+import { AppRoot, type StartStep } from '../AppRoot';
+import type { AppConfig } from '../config/AppConfig';
+import { reportError } from '../errors';
+import { devLog, silenceDebugPrint } from '../log';
+import { getNavigationService, type NavigationListener } from '../navigation/NavigationService';
+import type { NavigatorObserver } from '../navigation/Navigator';
+import { bounded, installGuardedZone } from './guardedZone';
+
+export interface CrashReports {
+  start(config: AppConfig): void;
+  capture(error: unknown, hint?: string): void;
+  observer(): NavigatorObserver;
+}
+
+export interface StartupDeps {
+  readonly window: Window;
+  readonly basePath: string;
+  readonly buildConfig: () => AppConfig;
+  readonly platform: Platform;
+  readonly crashReports: CrashReports;
+  /** The services start-up; bounded so that a service that never answers cannot keep the app blank. */
+  readonly initServices: (config: AppConfig, platform: Platform) => Promise<void>;
+  readonly servicesTimeoutMs: number;
+  /** Starts the analytics platform; resolves with the listener that joins the navigation service. */
+  readonly startAnalytics: (config: AppConfig, platform: Platform) => Promise<NavigationListener>;
+  readonly startSteps: readonly StartStep[];
+  readonly overlays?: ReactNode;
+  readonly render: (app: ReactNode, options: RootOptions) => void;
+}
+
+/** The start-up sequence, in order; the root view shows whatever the services did. */
+export async function runApp(deps: StartupDeps): Promise<void> {
+  const config = deps.buildConfig();
+  silenceDebugPrint();
+  const rootOptions = installGuardedZone(deps.window, (error, hint) =>
+    deps.crashReports.capture(error, hint),
+  );
+  try {
+    deps.crashReports.start(config);
+  } catch (error) {
+    reportError(error);
+  }
+
+  try {
+    await bounded(deps.initServices(config, deps.platform), deps.servicesTimeoutMs, 'The services start-up');
+  } catch (error) {
+    reportError(error);
+  }
+
+  deps.startAnalytics(config, deps.platform).then(
+    (listener) => getNavigationService().addListener(listener),
+    (error: unknown) =>
+      devLog('Firebase init(analytics) failed', error instanceof Error ? error.message : error),
+  );
+
+  deps.render(
+    <StrictMode>
+      <AppRoot
+        config={config}
+        platform={deps.platform}
+        crashReportObserver={deps.crashReports.observer()}
+        startSteps={deps.startSteps}
+        history={{ window: deps.window, basePath: deps.basePath }}
+      >
+        {deps.overlays}
+      </AppRoot>
+    </StrictMode>,
+    rootOptions,
+  );
+}
