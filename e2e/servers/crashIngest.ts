@@ -1,7 +1,5 @@
 import { createServer, type Server } from 'node:http';
 
-export const CRASH_INGEST_PORT = 41802;
-
 export interface ReceivedEnvelope {
   readonly header: Record<string, unknown>;
   readonly items: readonly { readonly header: Record<string, unknown>; readonly payload: unknown }[];
@@ -29,7 +27,7 @@ function parseEnvelope(body: string): ReceivedEnvelope {
  * A local stand-in for the crash-report ingest: accepts envelopes at
  * /api/<project>/envelope/ and lists what it received at /__envelopes.
  */
-export function startCrashIngest(port = CRASH_INGEST_PORT): Promise<Server> {
+export function startCrashIngest(port: number): Promise<Server> {
   const received: ReceivedEnvelope[] = [];
   const server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');

@@ -1,0 +1,19 @@
+// Builds the app for the browser tests, pointed at the local fakes, then runs Playwright.
+import { spawnSync } from 'node:child_process';
+
+const base = Number(process.env.E2E_PORT_BASE ?? 41800);
+const env = {
+  ...process.env,
+  E2E_PORT_BASE: String(base),
+  VITE_USAGE_ENDPOINT: `http://127.0.0.1:${base + 1}`,
+  VITE_CRASH_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${base + 2}/4504000000000000`,
+  VITE_CRASH_REPORT_SAMPLE_RATE: '1',
+};
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
