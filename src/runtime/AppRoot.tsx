@@ -10,6 +10,7 @@ import { Navigator, type NavigatorObserver } from './navigation/Navigator';
 import { NavigatorContext } from './navigation/NavigatorContext';
 import { NavigatorView } from './navigation/NavigatorView';
 import { DialogHost } from './shell/dialogs';
+import { defaultFrameSlots, FrameSlotsContext, type FrameSlots } from './shell/frameSlots';
 import { SnackbarHost } from './shell/snackbars';
 import { RouteStatusCubit, RouteStatusObserver } from './navigation/RouteStatusCubit';
 import { initialRouteNames, syncWithHistory } from './navigation/historySync';
@@ -43,6 +44,8 @@ export interface AppRootProps {
   readonly history?: { readonly window: Window; readonly basePath: string };
   /** Overlay hosts (snack bars, dialogs) drawn above the pages. */
   readonly children?: ReactNode;
+  /** Search, banner and after-frame pieces the page frames draw. */
+  readonly frameSlots?: FrameSlots;
   /** Called with the navigator once it exists: the app's navigator key. */
   readonly navigatorRef?: (navigator: Navigator) => void;
 }
@@ -97,27 +100,29 @@ export function AppRoot(props: AppRootProps) {
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={props.platform}>
         <routeStatus.ValueProvider value={cubit}>
-          <ThemeProvider theme={config.theme}>
-            <CssBaseline />
-            <NavigatorContext.Provider value={navigator}>
-              <SnackbarHost>
-                <DialogHost>
-                  <NavigatorView
-                    navigator={navigator}
-                    wrapPage={(page, entry) => (
-                      <PageErrorBoundary
-                        onBack={navigator.canPop() ? () => navigator.pop() : undefined}
-                        key={entry.id}
-                      >
-                        {page}
-                      </PageErrorBoundary>
-                    )}
-                  />
-                  {props.children}
-                </DialogHost>
-              </SnackbarHost>
-            </NavigatorContext.Provider>
-          </ThemeProvider>
+          <FrameSlotsContext.Provider value={props.frameSlots ?? defaultFrameSlots}>
+            <ThemeProvider theme={config.theme}>
+              <CssBaseline />
+              <NavigatorContext.Provider value={navigator}>
+                <SnackbarHost>
+                  <DialogHost>
+                    <NavigatorView
+                      navigator={navigator}
+                      wrapPage={(page, entry) => (
+                        <PageErrorBoundary
+                          onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+                          key={entry.id}
+                        >
+                          {page}
+                        </PageErrorBoundary>
+                      )}
+                    />
+                    {props.children}
+                  </DialogHost>
+                </SnackbarHost>
+              </NavigatorContext.Provider>
+            </ThemeProvider>
+          </FrameSlotsContext.Provider>
         </routeStatus.ValueProvider>
       </PlatformContext.Provider>
     </AppConfigContext.Provider>

@@ -7,6 +7,7 @@ import { reportError } from '../errors';
 import { devLog, silenceDebugPrint } from '../log';
 import { getNavigationService, type NavigationListener } from '../navigation/NavigationService';
 import type { NavigatorObserver } from '../navigation/Navigator';
+import type { FrameSlots } from '../shell/frameSlots';
 import { bounded, installGuardedZone } from './guardedZone';
 
 export interface CrashReports {
@@ -28,6 +29,7 @@ export interface StartupDeps {
   readonly startAnalytics: (config: AppConfig, platform: Platform) => Promise<NavigationListener>;
   readonly startSteps: readonly StartStep[];
   readonly overlays?: ReactNode;
+  readonly frameSlots?: FrameSlots;
   readonly render: (app: ReactNode, options: RootOptions) => void;
 }
 
@@ -64,6 +66,7 @@ export async function runApp(deps: StartupDeps): Promise<void> {
         crashReportObserver={deps.crashReports.observer()}
         startSteps={deps.startSteps}
         history={{ window: deps.window, basePath: deps.basePath }}
+        frameSlots={deps.frameSlots}
       >
         {deps.overlays}
       </AppRoot>

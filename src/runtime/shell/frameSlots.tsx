@@ -1,0 +1,40 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ModuleDefinition } from '../model/module';
+
+/**
+ * What the page frames draw from features that live outside the runtime:
+ * the search (holders, bar and results), the banner slot and the check made
+ * after each frame (the rate prompt). main.tsx supplies the real ones; the
+ * defaults draw nothing and do nothing.
+ */
+export interface FrameSlots {
+  /** Provides one frame's search holders around its body; `withSearchBar` also provides the bar's holder. */
+  readonly SearchScope: ComponentType<{ readonly children: ReactNode; readonly withSearchBar: boolean }>;
+  /** Inside a SearchScope: whether the frame shows search results in place of its body. */
+  readonly useSearchActive: () => boolean;
+  /** Inside a SearchScope: the results that replace the body. */
+  readonly SearchResults: ComponentType;
+  /** The search bar laid over the app bar's toolbar. */
+  readonly SearchBar: ComponentType<{ readonly height: number }>;
+  /** The bottom bar's banner ad slot of a module page. */
+  readonly BannerSlot: ComponentType<{ readonly module: ModuleDefinition }>;
+  /** Called after every render of a page frame. */
+  readonly useAfterFrame: () => void;
+}
+
+const none = () => null;
+
+export const defaultFrameSlots: FrameSlots = {
+  SearchScope: ({ children }) => <>{children}</>,
+  useSearchActive: () => false,
+  SearchResults: none,
+  SearchBar: none,
+  BannerSlot: none,
+  useAfterFrame: () => undefined,
+};
+
+export const FrameSlotsContext = createContext<FrameSlots>(defaultFrameSlots);
+
+export function useFrameSlots(): FrameSlots {
+  return useContext(FrameSlotsContext);
+}
