@@ -19,3 +19,17 @@ export function setErrorReporter(next: ErrorReporter): () => void {
     reporter = previous;
   };
 }
+
+/**
+ * Whether a failure is a fault in the code (a wrong type, a missing name, a
+ * value out of range) rather than a failure of the outside world; features
+ * let these escape to the crash report instead of showing them as a message.
+ */
+export function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError
+  );
+}

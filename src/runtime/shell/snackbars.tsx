@@ -1,12 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** The colours of a snack bar: the default dark one, or the theme's primary or error colour with its medium title style (subtitle1). */
+export type SnackbarTone = 'default' | 'primary' | 'error';
 
 export interface SnackbarRequest {
   readonly message: string;
   /** 4 s unless given. */
   readonly durationMs?: number;
   readonly action?: { readonly label: string; readonly onPress: () => void };
+  readonly tone?: SnackbarTone;
 }
 
 interface Shown extends SnackbarRequest {
@@ -27,6 +32,50 @@ export function useSnackbars(): SnackbarApi {
   return api;
 }
 
+const toneStyles: Readonly<Record<Exclude<SnackbarTone, 'default'>, SxProps<Theme>>> = {
+  primary: (theme) => ({
+    bgcolor: theme.palette.primary.main,
+    color: theme.palette.primary.contrastText,
+    '& .MuiSnackbarContent-message': theme.typography.subtitle1,
+  }),
+  error: (theme) => ({
+    bgcolor: theme.palette.error.main,
+    color: theme.palette.error.contrastText,
+    '& .MuiSnackbarContent-message': theme.typography.subtitle1,
+  }),
+};
+
+/** A downward swipe this far (CSS pixels) dismisses the snack bar. */
+const SWIPE_DISMISS_PX = 40;
+
+/** Drags the snack bar down with the finger and dismisses it past the threshold. */
+function useSwipeDown(onDismiss: () => void) {
+  const start = useRef<{ id: number; y: number } | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const end = () => {
+    start.current = undefined;
+    setOffset(0);
+  };
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
+        start.current = { id: e.pointerId, y: e.clientY };
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      },
+      onPointerMove: (e: React.PointerEvent<HTMLElement>) => {
+        if (start.current?.id === e.pointerId) setOffset(Math.max(0, e.clientY - start.current.y));
+      },
+      onPointerUp: (e: React.PointerEvent<HTMLElement>) => {
+        const s = start.current;
+        end();
+        if (s?.id === e.pointerId && e.clientY - s.y >= SWIPE_DISMISS_PX) onDismiss();
+      },
+      onPointerCancel: end,
+    },
+  };
+}
+
 /** The app's one snack-bar host. Each snack bar gets its own key, so it also gets its own timer. */
 export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
@@ -35,6 +84,8 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   }, []);
   const hide = useCallback(() => setShown(undefined), []);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
+  const swipe = useSwipeDown(hide);
+  const tone = shown?.tone ?? 'default';
   return (
     <SnackbarContext.Provider value={api}>
       {children}
@@ -46,6 +97,14 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
           autoHideDuration={shown.durationMs ?? 4000}
           onClose={(_, reason) => {
             if (reason !== 'clickaway') hide();
+          }}
+          slotProps={{
+            content: {
+              className: `snackbar-${tone}`,
+              sx: tone === 'default' ? undefined : toneStyles[tone],
+              style: { transform: swipe.offset ? `translateY(${swipe.offset}px)` : undefined, touchAction: 'none' },
+              ...swipe.handlers,
+            },
           }}
           action={
             shown.action && (

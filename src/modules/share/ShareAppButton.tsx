@@ -1,0 +1,52 @@
+import { useCallback, useMemo } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import ShareIcon from '@mui/icons-material/Share';
+import type { AppBarAction } from '../../runtime/shell/AppBarAction';
+import { useAppConfig } from '../../runtime/config/AppConfigContext';
+import { reportError } from '../../runtime/errors';
+import { useSnackbars } from '../../runtime/shell/snackbars';
+import { shareApp } from './shareApp';
+import { shareOutcomeMessage } from './shareOutcome';
+import { useShareService } from './useShareService';
+
+/** Shares the app's store address; the user hears of it when the browser copied it instead. */
+function useShareApp(): (view: Element | undefined) => void {
+  const config = useAppConfig();
+  const service = useShareService();
+  const { show } = useSnackbars();
+  return useCallback(
+    (view) => {
+      shareApp(config, service, view).then(
+        (outcome) => {
+          const message = shareOutcomeMessage(outcome);
+          if (message) show({ message });
+        },
+        // Not guarded by the feature: the failure goes to the crash report.
+        (error: unknown) => reportError(error, 'app share'),
+      );
+    },
+    [config, service, show],
+  );
+}
+
+/** The app bar's "Share" button. */
+export function ShareAppButton() {
+  const share = useShareApp();
+  return (
+    <Tooltip title="Share">
+      <IconButton color="inherit" aria-label="Share" onClick={(e) => share(e.currentTarget)}>
+        <ShareIcon data-codepoint="58771" />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The app bar's "Share" action in both forms: the button, and the overflow-menu entry. */
+export function useShareAppAction(): AppBarAction {
+  const share = useShareApp();
+  return useMemo(
+    () => ({ key: 'share', Button: ShareAppButton, menuEntry: { text: 'Share', onSelect: () => share(undefined) } }),
+    [share],
+  );
+}

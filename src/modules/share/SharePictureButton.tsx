@@ -1,0 +1,53 @@
+import Fab from '@mui/material/Fab';
+import ShareIcon from '@mui/icons-material/Share';
+import type { Picture } from '../../runtime/model/picture';
+import { usePlatform } from '../../runtime/PlatformContext';
+import { reportError } from '../../runtime/errors';
+import { useDialogs } from '../../runtime/shell/dialogs';
+import { useSnackbars } from '../../runtime/shell/snackbars';
+import { sharePicture } from './sharePicture';
+import { SharingDialog } from './SharingDialog';
+import { useShareService } from './useShareService';
+
+export interface SharePictureButtonProps {
+  /** The gallery's pictures, in pager order. */
+  readonly pictures: readonly Picture[];
+  /** The pager's current page, fractional while it moves; undefined before it has one. */
+  readonly pageValue: () => number | undefined;
+}
+
+/** Shares the picture on the pager's current page as an image file. */
+export function SharePictureButton({ pictures, pageValue }: SharePictureButtonProps) {
+  const { assets } = usePlatform();
+  const service = useShareService();
+  const dialogs = useDialogs();
+  const { show } = useSnackbars();
+  return (
+    <Fab
+      color="secondary"
+      aria-label="Share"
+      data-hero="share"
+      onClick={(e) => {
+        const view = e.currentTarget;
+        sharePicture({
+          pictures,
+          pageValue: pageValue(),
+          assets,
+          service,
+          view,
+          showDialog: () => {
+            let close: () => void = () => undefined;
+            void dialogs.open<never>((done) => {
+              close = () => done();
+              return <SharingDialog onBack={close} />;
+            });
+            return close;
+          },
+          tell: (message) => show({ message }),
+        }).catch((error: unknown) => reportError(error, 'picture share'));
+      }}
+    >
+      <ShareIcon data-codepoint="58771" />
+    </Fab>
+  );
+}

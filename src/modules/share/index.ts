@@ -1,0 +1,6 @@
+export { ShareAppButton, useShareAppAction } from './ShareAppButton';
+export { SharePictureButton } from './SharePictureButton';
+export { SharingDialog } from './SharingDialog';
+export { ShareService, sharePositionOrigin } from './ShareService';
+export { appShareMessage, shareApp } from './shareApp';
+export { useShareService } from './useShareService';

@@ -1,0 +1,230 @@
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import '@fortawesome/fontawesome-free/css/solid.min.css';
+import { usePlatform } from '../../runtime/PlatformContext';
+import type { CropController } from './CropController';
+import type { CroppedPicture } from './crop/cropProtocol';
+import { getCropWorker } from './crop/CropWorkerClient';
+import {
+  containedLayout,
+  initialCropRect,
+  moveCropRect,
+  pixelCropRect,
+  resizeCropRect,
+  type CropRect,
+  type PixelRect,
+  type Size,
+} from './cropRect';
+import type { WallpaperCropCubit } from './WallpaperCropCubit';
+
+/** Black at alpha 200 of 255. */
+const BAND_COLOUR = 'rgba(0, 0, 0, 0.7843)';
+const HANDLE_RADIUS = 13;
+/** The smallest rectangle, in CSS pixels of its width on screen. */
+const MIN_WIDTH_PX = 48;
+
+export type CropPicture = (bytes: Uint8Array, rect: PixelRect) => Promise<CroppedPicture>;
+
+const cropInWorker: CropPicture = (bytes, rect) => getCropWorker().crop(bytes, rect);
+
+export interface WallpaperCropViewProps {
+  readonly controller: CropController;
+  /** The encoded picture. */
+  readonly bytes: Uint8Array;
+  readonly cubit: WallpaperCropCubit;
+  /** Crops off the UI thread; the app's crop worker unless a test gives its own. */
+  readonly cropPicture?: CropPicture;
+}
+
+interface Drag {
+  readonly mode: 'move' | 'resize';
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  readonly start: CropRect;
+}
+
+/** The size of an element, followed as it changes. */
+function useElementSize() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size] as const;
+}
+
+/** An object URL of the bytes for as long as the view shows them. */
+function useObjectUrl(bytes: Uint8Array): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const next = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
+  return url;
+}
+
+/**
+ * The crop screen's picture with a movable rectangle at the screen's ratio,
+ * resized by its one handle at the bottom-right corner.
+ */
+export function WallpaperCropView({ controller, bytes, cubit, cropPicture = cropInWorker }: WallpaperCropViewProps) {
+  const theme = useTheme();
+  const screen = usePlatform().device.screenSize();
+  const aspect = screen.width / screen.height;
+  const url = useObjectUrl(bytes);
+  const [areaRef, area] = useElementSize();
+  const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const [crop, setCrop] = useState<CropRect | undefined>(undefined);
+  const drag = useRef<Drag | undefined>(undefined);
+  const latest = useRef({ crop, natural });
+  const cropping = useRef(false);
+
+  useEffect(() => {
+    latest.current = { crop, natural };
+  });
+
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const { crop: rect, natural: picture } = latest.current;
+        // A second press before the screen changed would crop twice into the same file.
+        if (cropping.current) return;
+        if (rect === undefined || picture === undefined) {
+          cubit.cropFailed(new Error('The picture to crop has not been shown yet'));
+          return;
+        }
+        cropping.current = true;
+        cropPicture(bytes, pixelCropRect(rect, picture))
+          .then(
+            (cropped) => cubit.saveCroppedImage(cropped.bytes),
+            (error: unknown) => cubit.cropFailed(error),
+          )
+          .finally(() => {
+            cropping.current = false;
+          });
+      }),
+    [controller, cubit, bytes, cropPicture],
+  );
+
+  const layout = natural && area ? containedLayout(natural, area) : undefined;
+
+  const startDrag = (mode: Drag['mode']) => (e: PointerEvent<HTMLElement>) => {
+    if (crop === undefined) return;
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { mode, pointerId: e.pointerId, x: e.clientX, y: e.clientY, start: crop };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLElement>) => {
+    const d = drag.current;
+    if (d === undefined || d.pointerId !== e.pointerId || layout === undefined || natural === undefined) return;
+    const dx = (e.clientX - d.x) / layout.scale;
+    const dy = (e.clientY - d.y) / layout.scale;
+    setCrop(
+      d.mode === 'move'
+        ? moveCropRect(d.start, dx, dy, natural)
+        : resizeCropRect(d.start, dx, dy, natural, aspect, MIN_WIDTH_PX / layout.scale),
+    );
+  };
+  const endDrag = (e: PointerEvent<HTMLElement>) => {
+    if (drag.current?.pointerId === e.pointerId) drag.current = undefined;
+  };
+
+  const pixels = crop && natural ? pixelCropRect(crop, natural) : undefined;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }} data-testid="wallpaper-crop-view">
+      <Box sx={{ height: 16, flex: 'none', bgcolor: BAND_COLOUR }} />
+      <Box
+        ref={areaRef}
+        sx={{ flex: 1, position: 'relative', overflow: 'hidden', bgcolor: '#fff', touchAction: 'none', userSelect: 'none' }}
+      >
+        {url && (
+          <img
+            src={url}
+            alt=""
+            decoding="async"
+            draggable={false}
+            onLoad={(e) => {
+              const picture = { width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight };
+              setNatural(picture);
+              setCrop((c) => c ?? initialCropRect(picture, aspect));
+            }}
+            style={{
+              position: 'absolute',
+              visibility: layout ? 'visible' : 'hidden',
+              left: layout?.left,
+              top: layout?.top,
+              width: natural && layout ? natural.width * layout.scale : undefined,
+              height: natural && layout ? natural.height * layout.scale : undefined,
+              pointerEvents: 'none',
+            }}
+          />
+        )}
+        {crop && layout && (
+          <Box
+            data-testid="crop-rect"
+            data-pixel-rect={pixels && `${pixels.left},${pixels.top},${pixels.width},${pixels.height}`}
+            onPointerDown={startDrag('move')}
+            onPointerMove={onPointerMove}
+            onPointerUp={endDrag}
+            onPointerCancel={endDrag}
+            sx={{
+              position: 'absolute',
+              left: layout.left + crop.x * layout.scale,
+              top: layout.top + crop.y * layout.scale,
+              width: crop.width * layout.scale,
+              height: crop.height * layout.scale,
+              border: '1px solid rgba(255, 255, 255, 0.9)',
+              boxSizing: 'border-box',
+              // The mask: everything outside the rectangle is dimmed.
+              boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
+              cursor: 'move',
+            }}
+          >
+            <Box
+              data-testid="crop-handle"
+              onPointerDown={startDrag('resize')}
+              onPointerMove={onPointerMove}
+              onPointerUp={endDrag}
+              onPointerCancel={endDrag}
+              sx={{
+                position: 'absolute',
+                right: -HANDLE_RADIUS,
+                bottom: -HANDLE_RADIUS,
+                width: HANDLE_RADIUS * 2,
+                height: HANDLE_RADIUS * 2,
+                borderRadius: '50%',
+                bgcolor: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transform: 'rotate(-0.5235987755982988rad)',
+                cursor: 'nwse-resize',
+              }}
+            >
+              <span
+                className="fas"
+                data-codepoint="62264"
+                aria-hidden
+                style={{ fontSize: 20, lineHeight: 1, color: theme.palette.secondary.contrastText }}
+              >
+                {String.fromCodePoint(62264)}
+              </span>
+            </Box>
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ height: 80, flex: 'none', bgcolor: BAND_COLOUR }} />
+    </Box>
+  );
+}
