@@ -49,6 +49,13 @@ function mimeTypeOf(name: string): string {
   return mimeTypes[extension] ?? 'application/octet-stream';
 }
 
+/** The name of a DOM error (DOMException), which need not be an Error of this realm. */
+function errorName(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
+    ? error.name
+    : undefined;
+}
+
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
@@ -67,7 +74,7 @@ export function browserShare(win: Window, tempFiles: TempFilesPort): SharePort {
       await nav.share(data);
       return 'shared';
     } catch (error) {
-      const name = error instanceof Error ? error.name : undefined;
+      const name = errorName(error);
       if (name === 'AbortError') return 'cancelled';
       // Refused without a user gesture still in force (a slow load before it): fall back.
       if (name === 'NotAllowedError') return undefined;

@@ -11,7 +11,8 @@ export const SHARE_FAILED = 'The picture could not be shared.';
 /** The pager's page rounded to the nearest whole page, halves away from zero; 0 before it has a value. */
 export function roundedPage(pageValue: number | undefined): number {
   if (pageValue === undefined || Number.isNaN(pageValue)) return 0;
-  return Math.sign(pageValue) * Math.round(Math.abs(pageValue));
+  // `+ 0` turns the -0 of a small negative value into 0.
+  return Math.sign(pageValue) * Math.round(Math.abs(pageValue)) + 0;
 }
 
 /** The index of the picture to share, kept inside the list while the pager over-scrolls. */

@@ -4,6 +4,9 @@ import { wallpaperServiceCall } from './applyWallpaper';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import type { SetWallpaperState } from './setWallpaperState';
 import type { WallpaperLocation } from './WallpaperLocation';
+import { captureDebugLines } from '../../testing/debugLines';
+
+captureDebugLines();
 
 function setUp(answers: readonly ScriptedWallpaperAnswer[]) {
   const service = memoryWallpaper(answers);

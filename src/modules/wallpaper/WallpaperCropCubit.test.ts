@@ -4,6 +4,9 @@ import { memoryTempFiles } from '../../platform/tempFiles';
 import { setErrorReporter } from '../../runtime/errors';
 import type { WallpaperCropState } from './cropState';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
+import { captureDebugLines } from '../../testing/debugLines';
+
+const debugLines = captureDebugLines();
 
 const image = 'downloaded_assets/photogallery_1/file_1.jpg';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -40,6 +43,7 @@ describe('WallpaperCropCubit', () => {
     const { cubit, states, assets } = setUp(failure);
     await cubit.loadImageForCrop(image, assets);
     expect(states).toEqual([{ kind: 'WallpaperCropLoading' }, { kind: 'WallpaperCropError', message }]);
+    expect(debugLines).toEqual([String(failure)]);
   });
 
   it('lets a fault in the code escape, after leaving the spinner', async () => {

@@ -10,8 +10,10 @@ import {
   WALLPAPER_SET,
 } from './applyWallpaper';
 import type { WallpaperLocation } from './WallpaperLocation';
+import { captureDebugLines } from '../../testing/debugLines';
 
 const file = { path: '/data/cache/cropped_image.jpg' };
+const debugLines = captureDebugLines();
 
 describe('wallpaperAnswerText', () => {
   it.each<[number | null, string]>([
@@ -60,5 +62,6 @@ describe('applyWallpaper', () => {
     );
     expect(await applyWallpaper(file, unknown, wallpaperServiceCall(service))).toBe(WALLPAPER_ERROR);
     expect(service.calls).toEqual([]);
+    expect(debugLines).toEqual(['FormatError: Unknown wallpaper location: WallpaperLocation.sideways']);
   });
 });

@@ -49,7 +49,7 @@ export class CropWorkerClient {
   #running = false;
   #nextId = 1;
   #idleTimer: ReturnType<typeof setTimeout> | undefined;
-  #settle: ((response: CropResponse | Error) => void) | undefined;
+  #settle: ((outcome: { readonly response: CropResponse } | { readonly error: unknown }) => void) | undefined;
 
   constructor(createWorker: () => CropWorkerLike, options: CropWorkerOptions = {}) {
     this.#createWorker = createWorker;
@@ -101,14 +101,14 @@ export class CropWorkerClient {
         this.#timeoutMs,
       );
       job.signal?.addEventListener('abort', onAbort, { once: true });
-      this.#settle = (response) => {
-        if (!(response instanceof Error) && response.id !== id) return;
+      this.#settle = (outcome) => {
+        if ('response' in outcome && outcome.response.id !== id) return;
         this.#settle = undefined;
         clearTimeout(timer);
         job.signal?.removeEventListener('abort', onAbort);
-        if (response instanceof Error) reject(response);
-        else if (response.ok)
-          resolve({ bytes: new Uint8Array(response.bytes), width: response.width, height: response.height });
+        if ('error' in outcome) return reject(outcome.error);
+        const { response } = outcome;
+        if (response.ok) resolve({ bytes: new Uint8Array(response.bytes), width: response.width, height: response.height });
         else reject(new CropWorkerError(response.message));
       };
       worker.postMessage({ id, ...job.request }, [job.request.bytes]);
@@ -118,7 +118,7 @@ export class CropWorkerClient {
   #ensureWorker(): CropWorkerLike {
     if (this.#worker) return this.#worker;
     const worker = this.#createWorker();
-    worker.addEventListener('message', (event) => this.#settle?.(event.data));
+    worker.addEventListener('message', (event) => this.#settle?.({ response: event.data }));
     worker.addEventListener('error', () => this.#endWorker(new CropWorkerError('The crop worker failed')));
     worker.addEventListener('messageerror', () =>
       this.#endWorker(new CropWorkerError('The crop worker sent a message that could not be read')),
@@ -132,7 +132,7 @@ export class CropWorkerClient {
     clearTimeout(this.#idleTimer);
     this.#worker?.terminate();
     this.#worker = undefined;
-    if (reason) this.#settle?.(reason);
+    if (reason) this.#settle?.({ error: reason });
   }
 }
 
