@@ -19,7 +19,7 @@ export function CropAndSetButton({ controller, cubit }: CropAndSetButtonProps) {
         cubit.showCropProgress();
         controller.crop();
       }}
-      sx={{ position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
+      sx={{ textTransform: 'none', position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
     >
       <CropIcon data-codepoint="57763" />
       Crop and set as wallpaper

@@ -20,7 +20,7 @@ export function SetAsWallpaperButton({ image }: { readonly image: string }) {
       color="secondary"
       data-hero="wallpaper"
       onClick={() => void cubit.loadImageForCrop(image, platform.assets)}
-      sx={{ flexDirection: 'row', gap: 1 }}
+      sx={{ textTransform: 'none', flexDirection: 'row', gap: 1 }}
     >
       SET AS WALLPAPER
       <WallpaperIcon data-codepoint="59082" />

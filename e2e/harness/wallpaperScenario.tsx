@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { createTheme } from '@mui/material/styles';
+import { SharePictureButton } from '../../src/modules/share';
+import {
+  CropController,
+  SetAsWallpaperButton,
+  useWallpaperCropCubit,
+  useWallpaperReactions,
+  WallpaperCropScreen,
+  WallpaperHolders,
+} from '../../src/modules/wallpaper';
+import type { AppConfig } from '../../src/runtime/config/AppConfig';
+import { createAppConfig } from '../../src/runtime/config/AppConfig';
+import { photoGalleryEntry } from '../../src/runtime/model/entry';
+import { photoGalleryModule, type PhotoGalleryModule } from '../../src/runtime/model/module';
+import { picture, pictureList } from '../../src/runtime/model/picture';
+import { usePlatform } from '../../src/runtime/PlatformContext';
+import { useHolderState } from '../../src/runtime/state/hooks';
+
+/** A bare stand-in of the viewer: one page at a time, with buttons to page, share and set as wallpaper. */
+function Viewer({ module }: { readonly module: PhotoGalleryModule }) {
+  useWallpaperReactions();
+  const cubit = useWallpaperCropCubit();
+  const state = useHolderState(cubit);
+  const [controller] = useState(() => new CropController());
+  const [index, setIndex] = useState(0);
+  const page = useRef(0);
+  const { assets } = usePlatform();
+  const pictures = module.pictures.pictures;
+  const current = pictures[index];
+  if (current === undefined) return null;
+  if (state.kind === 'WallpaperImageLoaded') {
+    return <WallpaperCropScreen title={current.title} bytes={state.bytes} controller={controller} module={module} />;
+  }
+  const go = (i: number) => {
+    page.current = i;
+    setIndex(i);
+  };
+  return (
+    <Box sx={{ position: 'relative', flex: 1, bgcolor: 'background.default' }}>
+      <img src={assets.url(current.image)} alt={current.title} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <Typography component="h1" variant="h6" sx={{ position: 'absolute', top: 16, left: 16 }}>
+        {current.title}
+      </Typography>
+      <Stack spacing={1} sx={{ position: 'absolute', top: 16, right: 16, alignItems: 'flex-end' }}>
+        <SharePictureButton pictures={pictures} pageValue={() => page.current} />
+        <SetAsWallpaperButton image={current.image} />
+      </Stack>
+      <Stack direction="row" spacing={1} sx={{ position: 'absolute', bottom: 16, left: 16 }}>
+        <button onClick={() => go(Math.max(index - 1, 0))}>Previous</button>
+        <button onClick={() => go(Math.min(index + 1, pictures.length - 1))}>Next</button>
+      </Stack>
+      {state.kind === 'WallpaperCropLoading' && (
+        <CircularProgress thickness={4.4} sx={{ position: 'absolute', top: '50%', left: '50%', m: '-20px' }} />
+      )}
+    </Box>
+  );
+}
+
+function ViewerPage({ module }: { readonly module: PhotoGalleryModule }) {
+  return (
+    <WallpaperHolders>
+      <Viewer module={module} />
+    </WallpaperHolders>
+  );
+}
+
+const gallery = photoGalleryModule({
+  route: '/photogallery_1_test',
+  title: 'Test gallery',
+  pictures: pictureList(
+    [1, 2, 3].map((i) => picture(`downloaded_assets/test/file_${i}.jpg`, `test picture ${i}`, '', `test picture ${i}.jpg`)),
+  ),
+});
+
+// The app's colour scheme: primary container as the dark primary, black on the secondary colour.
+const theme = createTheme({
+  palette: {
+    primary: { main: '#AD2C6A', dark: '#851F51', contrastText: '#FFFFFF' },
+    secondary: { main: '#7986CB', dark: '#3F51B5', contrastText: '#000000' },
+    error: { main: '#B00020', contrastText: '#FFFFFF' },
+  },
+});
+
+/** A stand-in viewer over three test pictures, served by the test. */
+export function wallpaperScenario(base: AppConfig): AppConfig {
+  return createAppConfig({
+    ...base,
+    theme,
+    modules: [photoGalleryEntry(gallery, new Map(), ViewerPage)],
+    initialRoute: gallery.route,
+  });
+}

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A phone of 1080 x 2340 device pixels: 412 x 892 CSS pixels at 2.625.
+test.use({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+
+const harness = '/e2e/harness/?scenario=wallpaper';
+
+/** Serves the scenario's three test pictures: 1440 x 2560 JPEGs drawn by the browser, each with its number. */
+async function serveTestPictures(page: Page) {
+  const maker = await page.context().newPage();
+  const pictures = await maker.evaluate(async () => {
+    const out: string[] = [];
+    for (const n of [1, 2, 3]) {
+      const canvas = new OffscreenCanvas(1440, 2560);
+      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      const grad = g.createLinearGradient(0, 0, 1440, 2560);
+      grad.addColorStop(0, `hsl(${n * 100}, 70%, 55%)`);
+      grad.addColorStop(1, `hsl(${n * 100 + 60}, 70%, 25%)`);
+      g.fillStyle = grad;
+      g.fillRect(0, 0, 1440, 2560);
+      g.fillStyle = 'white';
+      g.font = 'bold 600px sans-serif';
+      g.fillText(String(n), 520, 1500);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+      out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
+    }
+    return out;
+  });
+  await maker.close();
+  await page.route('**/downloaded_assets/test/file_*.jpg', (route) => {
+    const n = Number(/file_(\d)\.jpg$/.exec(route.request().url())?.[1]);
+    return route.fulfill({ body: Buffer.from(pictures[n - 1] ?? '', 'base64'), contentType: 'image/jpeg' });
+  });
+}
+
+/** A one-finger drag through raw touch events, as a phone sends them. */
+async function touchDrag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (i: number) => [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function box(page: Page, testId: string) {
+  const b = await page.getByTestId(testId).boundingBox();
+  if (b === null) throw new Error(`${testId} is not shown`);
+  return b;
+}
+
+/** Width and height of a PNG from its header, or undefined when the bytes are not a PNG. */
+function pngSize(bytes: readonly number[]) {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (!signature.every((b, i) => bytes[i] === b)) return undefined;
+  const u32 = (at: number) => (((bytes[at] ?? 0) << 24) | ((bytes[at + 1] ?? 0) << 16) | ((bytes[at + 2] ?? 0) << 8) | (bytes[at + 3] ?? 0)) >>> 0;
+  return { width: u32(16), height: u32(20) };
+}
+
+/** The first bytes of a file of the origin-private file system. */
+async function opfsHead(page: Page, path: string) {
+  return page.evaluate(async (p) => {
+    const parts = p.split('/').slice(1);
+    let dir = await navigator.storage.getDirectory();
+    for (const name of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(name);
+    const file = await (await dir.getFileHandle(parts.at(-1) as string)).getFile();
+    return Array.from(new Uint8Array(await file.slice(0, 32).arrayBuffer()));
+  }, path);
+}
+
+const screenAspect = 1080 / 2340;
+
+test('crop at the screen ratio, set as wallpaper on both screens, and read back what was set', async ({ page }) => {
+  await serveTestPictures(page);
+  await page.goto(harness);
+  expect(await page.evaluate(() => [screen.width * devicePixelRatio, screen.height * devicePixelRatio])).toEqual([
+    1081.5, 2341.5,
+  ]);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const rect = page.getByTestId('crop-rect');
+  await expect(rect).toBeVisible();
+
+  const ratioOf = (b: { width: number; height: number }) => b.width / b.height;
+  const start = await box(page, 'crop-rect');
+  // The rectangle has the screen's ratio: within a pixel of the height for its width.
+  expect(Math.abs(start.height - start.width / screenAspect)).toBeLessThan(1);
+
+  // Move it up and to the left.
+  await touchDrag(page, { x: start.x + start.width / 2, y: start.y + start.height / 2 }, { x: -30, y: -40 });
+  const moved = await box(page, 'crop-rect');
+  expect(moved.x).toBeLessThan(start.x - 10);
+  expect(moved.y).toBeLessThan(start.y - 10);
+  expect(moved.width).toBeCloseTo(start.width, 1);
+
+  // Shrink it by its handle, then grow it again past where it started.
+  const handle = await box(page, 'crop-handle');
+  const centre = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await touchDrag(page, centre, { x: -60, y: -50 });
+  const shrunk = await box(page, 'crop-rect');
+  expect(shrunk.width).toBeLessThan(moved.width - 20);
+  const handle2 = await box(page, 'crop-handle');
+  await touchDrag(page, { x: handle2.x + handle2.width / 2, y: handle2.y + handle2.height / 2 }, { x: 25, y: 90 });
+  const grown = await box(page, 'crop-rect');
+  expect(grown.width).toBeGreaterThan(shrunk.width + 20);
+  for (const b of [moved, shrunk, grown]) {
+    expect(Math.abs(b.height - b.width / screenAspect)).toBeLessThan(1.5);
+    expect(ratioOf(b)).toBeCloseTo(screenAspect, 2);
+  }
+  // The handle is rotated by 30 degrees anticlockwise.
+  const transform = await page.getByTestId('crop-handle').evaluate((el) => getComputedStyle(el).transform);
+  const [a, b] = /matrix\(([^)]*)\)/.exec(transform)?.[1]?.split(',').map(Number) ?? [];
+  expect(Math.atan2(b ?? 0, a ?? 0)).toBeCloseTo(-Math.PI / 6, 5);
+  // Its icon is drawn in the solid icon font, which has loaded.
+  await expect(page.getByTestId('crop-handle').locator('[data-codepoint="62264"]')).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.check('900 20px "Font Awesome 5 Free"', '\uf338'))).toBe(true);
+  await page.screenshot({ path: '/tmp/wallpaper-crop-view.png' });
+
+  const [left, top, width, height] = ((await rect.getAttribute('data-pixel-rect')) ?? '').split(',').map(Number);
+  expect(Math.abs((height ?? 0) - (width ?? 0) / screenAspect)).toBeLessThanOrEqual(2);
+  expect(left).toBeGreaterThanOrEqual(0);
+  expect(top).toBeGreaterThanOrEqual(0);
+
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await page.screenshot({ path: '/tmp/wallpaper-target-dialog.png' });
+  await dialog.getByRole('button', { name: 'Both' }).click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  await page.screenshot({ path: '/tmp/wallpaper-set.png' });
+
+  // The cropped file is PNG under its fixed name, and the browser's wallpaper service kept it for both screens.
+  for (const path of ['/tmp/cropped_image.jpg', '/wallpapers/home-screen', '/wallpapers/lock-screen']) {
+    expect(pngSize(await opfsHead(page, path)), path).toEqual({ width, height });
+  }
+});
+
+test('closing the crop screen returns to the same page', async ({ page }) => {
+  await serveTestPictures(page);
+  await page.goto(harness);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-rect')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('crop-rect')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+test('a picture that cannot be loaded shows the error snack bar and keeps the pager', async ({ page }) => {
+  await serveTestPictures(page);
+  await page.route('**/downloaded_assets/test/file_1.jpg', (route) => route.abort('internetdisconnected'));
+  await page.goto(harness);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByText('Could not download the wallpaper. Please, check the internet connection.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
