@@ -20,7 +20,8 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     buildConfig,
     platform: createBrowserPlatform(window),
     crashReports: {
-      start: (config) => startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),
+      start: (config) =>
+        startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),
       capture: captureCrash,
       observer: crashReportObserver,
     },

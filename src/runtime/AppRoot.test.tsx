@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../platform/Platform';
+import { memoryLifecycle } from '../platform/lifecycle';
 import { memoryOrientation } from '../platform/orientation';
 import { dashboardFixture, fixtureEntries, galleryFixture, testConfig } from '../testing/fixtures';
 import { AppRoot, useRouteStatusCubit } from './AppRoot';
@@ -36,6 +37,24 @@ describe('AppRoot', () => {
     expect(navigator?.canPop()).toBe(false);
     expect(navigator?.back()).toBe('none');
     expect(orientation.requests).toHaveLength(1);
+  });
+
+  it('leaves the app on the system back button only from the first route', async () => {
+    const lifecycle = memoryLifecycle();
+    let navigator: Navigator | undefined;
+    render(
+      <AppRoot
+        config={testConfig()}
+        platform={createMemoryPlatform({ lifecycle })}
+        navigatorRef={(n) => (navigator = n)}
+      />,
+    );
+    await act(async () => navigator?.pushNamed(galleryFixture.route));
+    await act(async () => lifecycle.pressBack());
+    expect(lifecycle.exits).toBe(0);
+    expect(screen.getByText('dashboard Home')).toBeVisible();
+    await act(async () => lifecycle.pressBack());
+    expect(lifecycle.exits).toBe(1);
   });
 
   it("routes a shared route to the later entry, which shows the first entry's module", async () => {
