@@ -1,4 +1,4 @@
-import { browserAssets, memoryAssets, type AssetBundlePort } from './assets';
+import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort } from './assets';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
@@ -23,7 +23,7 @@ export function createBrowserPlatform(win: Window = window): Platform {
     device: browserDevice(win),
     lifecycle: browserLifecycle(win.document),
     orientation: browserOrientation(win.screen),
-    assets: browserAssets(new URL(import.meta.env.BASE_URL, win.location.href).href),
+    assets: browserAssetBundle(win, { baseUrl: import.meta.env.BASE_URL }),
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
@@ -37,7 +37,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     device: memoryDevice(),
     lifecycle: memoryLifecycle(),
     orientation: memoryOrientation(),
-    assets: memoryAssets(),
+    assets: memoryAssetBundle(),
     tempFiles,
     wallpaper: memoryWallpaper(),
     share: memoryShare(),

@@ -1,73 +1,58 @@
-/** The network could not be reached while loading something. */
-export class SocketError extends Error {
-  override name = 'SocketError';
-}
+import { networkFailureOf } from './networkErrors';
 
-/** The app's own files (its pictures), read by asset name such as "downloaded_assets/x/file_1.jpg". */
+/** The app's own pictures, shipped with it under asset names such as "downloaded_assets/…". */
 export interface AssetBundlePort {
-  /** The address an image element loads the asset from. */
+  /** Where an image element can load the asset from. */
   url(name: string): string;
-  /** The asset's bytes; rejects with SocketError when the network fails. */
+  /** Where the small grid picture of an image asset lies. */
+  thumbnailUrl(name: string): string;
+  /** The asset's bytes. */
   load(name: string): Promise<Uint8Array>;
 }
 
 export class AssetNotFoundError extends Error {
   override name = 'AssetNotFoundError';
-  constructor(readonly asset: string) {
-    super(`No asset named ${asset}`);
+  constructor(readonly asset: string, status: number) {
+    super(`Asset ${asset} could not be read (HTTP ${status})`);
   }
 }
 
-function checkName(name: string): string {
-  // Asset names are relative paths inside the bundle; refuse anything that could leave it.
-  const segments = name.split('/');
-  if (name.startsWith('/') || segments.some((s) => s === '' || s === '.' || s === '..') || /[?#\\]/.test(name)) {
-    throw new AssetNotFoundError(name);
-  }
-  return segments.map(encodeURIComponent).join('/');
+export interface BrowserAssetOptions {
+  /** The address assets are relative to: the app's base address. */
+  readonly baseUrl: string;
+  /** The asset name of an image's thumbnail; the image itself when there is none. */
+  readonly thumbnailName?: (name: string) => string;
 }
 
-export function browserAssets(
-  baseUrl: string,
-  fetchFn: (input: string) => Promise<Response> = (input) => fetch(input),
-): AssetBundlePort {
-  const url = (name: string) => new URL(checkName(name), baseUrl).href;
+export function browserAssetBundle(win: Window, options: BrowserAssetOptions): AssetBundlePort {
+  const base = new URL(options.baseUrl, win.location.href);
+  const thumbnailName = options.thumbnailName ?? ((name: string) => name);
+  const url = (name: string) => new URL(name, base).href;
   return {
     url,
+    thumbnailUrl: (name) => url(thumbnailName(name)),
     async load(name) {
-      const address = url(name);
       let response: Response;
       try {
-        response = await fetchFn(address);
+        response = await win.fetch(url(name));
       } catch (error) {
-        // fetch rejects with a TypeError only when no answer arrived at all.
-        throw error instanceof TypeError ? new SocketError(error.message) : error;
+        throw networkFailureOf(error);
       }
-      if (response.status === 404) throw new AssetNotFoundError(name);
-      if (!response.ok) throw new Error(`Loading asset ${name} failed with HTTP ${response.status}`);
+      if (!response.ok) throw new AssetNotFoundError(name, response.status);
       return new Uint8Array(await response.arrayBuffer());
     },
   };
 }
 
-export interface MemoryAssets extends AssetBundlePort {
-  /** Names in the order they were loaded. */
-  readonly loads: string[];
-}
-
-/** Assets held in memory; a name mapped to an Error rejects with that error. */
-export function memoryAssets(files: ReadonlyMap<string, Uint8Array | Error> = new Map()): MemoryAssets {
-  const loads: string[] = [];
+/** Assets held in memory; their addresses are data-free placeholders for tests. */
+export function memoryAssetBundle(files: ReadonlyMap<string, Uint8Array> = new Map()): AssetBundlePort {
   return {
-    loads,
-    url: (name) => `memory:${checkName(name)}`,
+    url: (name) => `memory:${name}`,
+    thumbnailUrl: (name) => `memory:thumb:${name}`,
     async load(name) {
-      checkName(name);
-      loads.push(name);
-      const file = files.get(name);
-      if (file === undefined) throw new AssetNotFoundError(name);
-      if (file instanceof Error) throw file;
-      return file.slice();
+      const bytes = files.get(name);
+      if (bytes === undefined) throw new AssetNotFoundError(name, 404);
+      return bytes;
     },
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryAssets, SocketError } from '../../platform/assets';
+import { SocketError } from '../../platform/networkErrors';
+import { scriptedAssets } from '../../testing/scriptedAssets';
 import { memoryShare, type ShareOutcome } from '../../platform/share';
 import { memoryTempFiles } from '../../platform/tempFiles';
 import { picture } from '../../runtime/model/picture';
@@ -48,7 +49,7 @@ function setUp(options: { outcome?: ShareOutcome | Error; assetFails?: Error } =
   const files = new Map<string, Uint8Array | Error>(
     pictures.map((p, i) => [p.image, options.assetFails ?? new Uint8Array([i])]),
   );
-  const assets = memoryAssets(files);
+  const assets = scriptedAssets(files);
   const tempFiles = memoryTempFiles('/cache');
   const share = memoryShare(options.outcome ?? 'shared');
   const service = new ShareService({ share, tempFiles, os: 'android' });

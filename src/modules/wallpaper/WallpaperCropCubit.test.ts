@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryAssets, SocketError } from '../../platform/assets';
+import { SocketError } from '../../platform/networkErrors';
+import { scriptedAssets } from '../../testing/scriptedAssets';
 import { memoryTempFiles } from '../../platform/tempFiles';
 import { setErrorReporter } from '../../runtime/errors';
 import type { WallpaperCropState } from './cropState';
@@ -16,7 +17,7 @@ function setUp(asset: Uint8Array | Error = jpeg) {
   const cubit = new WallpaperCropCubit(tempFiles);
   const states: WallpaperCropState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { tempFiles, cubit, states, assets: memoryAssets(new Map([[image, asset]])) };
+  return { tempFiles, cubit, states, assets: scriptedAssets(new Map([[image, asset]])) };
 }
 
 let restoreReporter: (() => void) | undefined;

@@ -1,4 +1,5 @@
-import { SocketError, type AssetBundlePort } from '../../platform/assets';
+import type { AssetBundlePort } from '../../platform/assets';
+import { SocketError } from '../../platform/networkErrors';
 import type { TempFilesPort } from '../../platform/tempFiles';
 import { isProgrammingError, reportError } from '../../runtime/errors';
 import { debugPrint } from '../../runtime/log';
