@@ -33,16 +33,13 @@ function Viewer({ module }: { readonly module: PhotoGalleryModule }) {
   const pictures = module.pictures.pictures;
   const current = pictures[index];
   if (current === undefined) return null;
-  if (state.kind === 'WallpaperImageLoaded') {
-    return <WallpaperCropScreen title={current.title} bytes={state.bytes} controller={controller} module={module} />;
-  }
   const go = (i: number) => {
     page.current = i;
     setIndex(i);
   };
   return (
     <Box sx={{ position: 'relative', flex: 1, bgcolor: 'background.default' }}>
-      <img src={assets.url(current.image)} alt={current.title} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <img decoding="async" src={assets.url(current.image)} alt={current.title} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       <Typography component="h1" variant="h6" sx={{ position: 'absolute', top: 16, left: 16 }}>
         {current.title}
       </Typography>
@@ -56,6 +53,12 @@ function Viewer({ module }: { readonly module: PhotoGalleryModule }) {
       </Stack>
       {state.kind === 'WallpaperCropLoading' && (
         <CircularProgress thickness={4.4} sx={{ position: 'absolute', top: '50%', left: '50%', m: '-20px' }} />
+      )}
+      {/* The crop screen covers the pager, which stays mounted with its decoded picture. */}
+      {state.kind === 'WallpaperImageLoaded' && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+          <WallpaperCropScreen title={current.title} bytes={state.bytes} controller={controller} module={module} />
+        </Box>
       )}
     </Box>
   );
