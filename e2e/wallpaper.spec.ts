@@ -142,7 +142,7 @@ test('closing the crop screen returns to the same page', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('crop-rect')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+  await expect(page.locator('header').getByRole('heading', { name: 'test picture 2' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('crop-rect')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
