@@ -1,37 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openViewer, serveTestPictures } from './wallpaperHarness';
 
 // A phone of 1080 x 2340 device pixels: 412 x 892 CSS pixels at 2.625.
 test.use({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-
-const harness = '/e2e/harness/?scenario=wallpaper';
-
-/** Serves the scenario's three test pictures: 1440 x 2560 JPEGs drawn by the browser, each with its number. */
-async function serveTestPictures(page: Page) {
-  const maker = await page.context().newPage();
-  const pictures = await maker.evaluate(async () => {
-    const out: string[] = [];
-    for (const n of [1, 2, 3]) {
-      const canvas = new OffscreenCanvas(1440, 2560);
-      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      const grad = g.createLinearGradient(0, 0, 1440, 2560);
-      grad.addColorStop(0, `hsl(${n * 100}, 70%, 55%)`);
-      grad.addColorStop(1, `hsl(${n * 100 + 60}, 70%, 25%)`);
-      g.fillStyle = grad;
-      g.fillRect(0, 0, 1440, 2560);
-      g.fillStyle = 'white';
-      g.font = 'bold 600px sans-serif';
-      g.fillText(String(n), 520, 1500);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
-      out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
-    }
-    return out;
-  });
-  await maker.close();
-  await page.route('**/downloaded_assets/test/file_*.jpg', (route) => {
-    const n = Number(/file_(\d)\.jpg$/.exec(route.request().url())?.[1]);
-    return route.fulfill({ body: Buffer.from(pictures[n - 1] ?? '', 'base64'), contentType: 'image/jpeg' });
-  });
-}
 
 /** A one-finger drag through raw touch events, as a phone sends them. */
 async function touchDrag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 12) {
@@ -72,7 +43,7 @@ const screenAspect = 1080 / 2340;
 
 test('crop at the screen ratio, set as wallpaper on both screens, and read back what was set', async ({ page }) => {
   await serveTestPictures(page);
-  await page.goto(harness);
+  await openViewer(page);
   expect(await page.evaluate(() => [screen.width * devicePixelRatio, screen.height * devicePixelRatio])).toEqual([
     1081.5, 2341.5,
   ]);
@@ -137,7 +108,7 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
 
 test('closing the crop screen returns to the same page', async ({ page }) => {
   await serveTestPictures(page);
-  await page.goto(harness);
+  await openViewer(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -152,7 +123,7 @@ test('closing the crop screen returns to the same page', async ({ page }) => {
 test('a picture that cannot be loaded shows the error snack bar and keeps the pager', async ({ page }) => {
   await serveTestPictures(page);
   await page.route('**/downloaded_assets/test/file_1.jpg', (route) => route.abort('internetdisconnected'));
-  await page.goto(harness);
+  await openViewer(page);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByText('Could not download the wallpaper. Please, check the internet connection.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
 import { createTheme } from '@mui/material/styles';
-import { SharePictureButton } from '../../src/modules/share';
+import { ShareAppButton, SharePictureButton } from '../../src/modules/share';
 import {
   CropController,
   SetAsWallpaperButton,
@@ -15,8 +17,9 @@ import {
 } from '../../src/modules/wallpaper';
 import type { AppConfig } from '../../src/runtime/config/AppConfig';
 import { createAppConfig } from '../../src/runtime/config/AppConfig';
-import { photoGalleryEntry } from '../../src/runtime/model/entry';
-import { photoGalleryModule, type PhotoGalleryModule } from '../../src/runtime/model/module';
+import { dashboardEntry, photoGalleryEntry } from '../../src/runtime/model/entry';
+import { dashboardModule, photoGalleryModule, type PhotoGalleryModule } from '../../src/runtime/model/module';
+import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
 import { picture, pictureList } from '../../src/runtime/model/picture';
 import { usePlatform } from '../../src/runtime/PlatformContext';
 import { useHolderState } from '../../src/runtime/state/hooks';
@@ -72,6 +75,28 @@ function ViewerPage({ module }: { readonly module: PhotoGalleryModule }) {
   );
 }
 
+/** The page below the viewer, with the app's share button in its bar. */
+function StartPage() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
+            Start
+          </Typography>
+          <ShareAppButton />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 2 }}>
+        <button onClick={() => navigator.pushNamed(gallery.route)}>Open viewer</button>
+      </Box>
+    </>
+  );
+}
+
+const start = dashboardModule({ route: '/dashboard_1_test', title: 'Start', placements: [] });
+
 const gallery = photoGalleryModule({
   route: '/photogallery_1_test',
   title: 'Test gallery',
@@ -89,12 +114,12 @@ const theme = createTheme({
   },
 });
 
-/** A stand-in viewer over three test pictures, served by the test. */
+/** A start page with the app's share button, and a stand-in viewer over three test pictures served by the test. */
 export function wallpaperScenario(base: AppConfig): AppConfig {
   return createAppConfig({
     ...base,
     theme,
-    modules: [photoGalleryEntry(gallery, new Map(), ViewerPage)],
-    initialRoute: gallery.route,
+    modules: [dashboardEntry(start, new Map(), StartPage), photoGalleryEntry(gallery, new Map(), ViewerPage)],
+    initialRoute: start.route,
   });
 }

@@ -116,6 +116,7 @@ async function pipelineRun(context) {
   const page = await context.newPage();
   await page.addInitScript(watch);
   await page.goto(`${origin}/e2e/harness/?scenario=wallpaper`);
+  await page.getByRole('button', { name: 'Open viewer' }).click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByTestId('crop-rect').waitFor();
   const rect = (await page.getByTestId('crop-rect').getAttribute('data-pixel-rect')).split(',').map(Number);

@@ -12,6 +12,7 @@ export function SharingDialog({ onBack }: { readonly onBack: () => void }) {
         if (reason === 'escapeKeyDown') onBack();
       }}
       aria-labelledby="sharing-title"
+      slotProps={{ paper: { sx: { minWidth: 280 } } }}
     >
       <DialogTitle id="sharing-title" sx={{ textAlign: 'center' }}>
         Sharing
