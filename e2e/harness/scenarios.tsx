@@ -5,6 +5,7 @@ import { dashboardEntry } from '../../src/runtime/model/entry';
 import { dashboardModule, type DashboardModule } from '../../src/runtime/model/module';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
+import { shellScenario } from './shellScenario';
 
 /** A long page with its own state, to show that a page below keeps both while covered. */
 function ListPage({ module }: { readonly module: DashboardModule }) {
@@ -16,7 +17,9 @@ function ListPage({ module }: { readonly module: DashboardModule }) {
       <h1>{module.title}</h1>
       <button onClick={() => setCount((c) => c + 1)}>Count {count}</button>
       {config && (
-        <button onClick={() => void getNavigationService().navigateTo(config, navigator)}>Open {config.title}</button>
+        <button onClick={() => void getNavigationService().navigateTo(config, navigator)}>
+          Open {config.title}
+        </button>
       )}
       <button onClick={() => navigator.pushNamed('/no-such-page')}>Open missing page</button>
       <button
@@ -66,4 +69,5 @@ export function navigationScenario(base: AppConfig): AppConfig {
 
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
   navigation: navigationScenario,
+  shell: shellScenario,
 };
