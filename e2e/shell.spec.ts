@@ -40,6 +40,7 @@ test.describe('app shell', () => {
     // The dashboard in a browser: About only, no Share, and nothing to go back to.
     await expect(home.getByRole('banner').getByRole('button')).toHaveCount(1);
     await expect(home.getByRole('button', { name: 'About' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/dashboard.png`, clip: { x: 0, y: 0, width: 412, height: 200 } });
 
     await home.getByRole('button', { name: 'Open Actions Page' }).tap();
     const actions = page.locator('[data-module="/actions_1"]');
@@ -79,6 +80,8 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/about\?|\/about$/);
     // No About action on the about page itself; a back button leads back.
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/about.png`, clip: { x: 0, y: 0, width: 412, height: 200 } });
     await about.getByRole('button', { name: 'Back' }).tap();
     await expect(about).toHaveCount(0);
     await expect(actions.getByText('Last action: Settings')).toBeVisible();

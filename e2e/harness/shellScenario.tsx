@@ -16,6 +16,7 @@ import {
   dashboardModule,
   photoGalleryModule,
   type ModuleDefinition,
+  type PhotoGalleryModule,
 } from '../../src/runtime/model/module';
 import { pictureList } from '../../src/runtime/model/picture';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
@@ -67,22 +68,23 @@ const theme = createTheme({
 
 const solidIcons = [0xf302, 0xf03e, 0xf00a, 0xf129, 0xf004, 0xf005];
 
-const collections = Array.from({ length: 30 }, (_, i) =>
-  photoGalleryModule({
-    route: `/collection_${i + 1}`,
-    title: `Collection ${i + 1}`,
-    icon: iconData(solidIcons[i % solidIcons.length] ?? 0xf302),
+/** A page module of the scenario, drawn in its theme; `icon` is a solid icon font code point. */
+function pageModule(route: string, title: string, icon: number, extra: Partial<PhotoGalleryModule> = {}) {
+  return photoGalleryModule({
+    route,
+    title,
+    icon: iconData(icon),
     pictures: pictureList([]),
     theme,
-  }),
+    ...extra,
+  });
+}
+
+const collections = Array.from({ length: 30 }, (_, i) =>
+  pageModule(`/collection_${i + 1}`, `Collection ${i + 1}`, solidIcons[i % solidIcons.length] ?? 0xf302),
 );
 
-const actionsPage = photoGalleryModule({
-  route: '/actions_1',
-  title: 'Actions Page',
-  icon: iconData(0xf302),
-  pictures: pictureList([]),
-  theme,
+const actionsPage = pageModule('/actions_1', 'Actions Page', 0xf302, {
   actions: [
     testAction('search', 'Search', materialCodePoints.search),
     testAction('share', 'Share', materialCodePoints.share),
@@ -90,14 +92,7 @@ const actionsPage = photoGalleryModule({
   ],
 });
 
-const drawerPage = photoGalleryModule({
-  route: '/drawer_1',
-  title: 'Drawer Page',
-  icon: iconData(0xf00a),
-  pictures: pictureList([]),
-  theme,
-  navigationStyle: 'drawer',
-});
+const drawerPage = pageModule('/drawer_1', 'Drawer Page', 0xf00a, { navigationStyle: 'drawer' });
 
 const home = dashboardModule({ route: '/shell_home', title: 'Shell Home', placements: [], theme });
 

@@ -18,7 +18,11 @@ export interface RenderAppOptions {
 
 /** Renders the app root over these modules, without browser history; returns its navigator too. */
 export function renderApp(options: RenderAppOptions) {
-  const config = testConfig({ modules: options.modules, initialRoute: options.initialRoute, ...options.config });
+  const config = testConfig({
+    modules: options.modules,
+    initialRoute: options.initialRoute,
+    ...options.config,
+  });
   let navigator: Navigator | undefined;
   const result = render(
     <AppRoot

@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { aboutFixture } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { aboutEntry, photoGalleryEntry } from '../model/entry';
 import { iconData } from '../model/icon';
-import { aboutModule, photoGalleryModule, type ModuleDefinition } from '../model/module';
+import { photoGalleryModule, type ModuleDefinition } from '../model/module';
 import { pictureList } from '../model/picture';
 import {
   NavigationService,
@@ -31,13 +32,6 @@ const home = photoGalleryModule({
   navigationStyle: 'drawer',
   pictures: pictureList([]),
 });
-const about = aboutModule({
-  route: '/about',
-  title: 'About Us',
-  publisherName: 'P',
-  developerPageUrl: 'https://example.com/dev',
-  storePageUrl: 'https://example.com/store',
-});
 
 let navigations: string[];
 
@@ -58,7 +52,7 @@ async function openDrawer() {
   const app = renderApp({
     modules: [
       ...[home, ...tiles].map((m) => photoGalleryEntry(m, new Map(), Page)),
-      aboutEntry(about, new Map(), Page),
+      aboutEntry(aboutFixture, new Map(), Page),
     ],
     initialRoute: home.route,
     config: {

@@ -3,14 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { aboutFixture } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { aboutEntry, photoGalleryEntry } from '../model/entry';
-import {
-  aboutModule,
-  photoGalleryModule,
-  type ModuleDefinition,
-  type PhotoGalleryModule,
-} from '../model/module';
+import { photoGalleryModule, type ModuleDefinition, type PhotoGalleryModule } from '../model/module';
 import { pictureList } from '../model/picture';
 import type { AppBarAction } from './AppBarAction';
 import { defaultFrameSlots, type FrameSlots } from './frameSlots';
@@ -38,14 +34,6 @@ function gallery(
   return photoGalleryModule({ pictures: pictureList([]), ...overrides });
 }
 
-const about = aboutModule({
-  route: '/about',
-  title: 'About Us',
-  publisherName: 'P',
-  developerPageUrl: 'https://example.com/dev',
-  storePageUrl: 'https://example.com/store',
-});
-
 function action(n: number): AppBarAction {
   return {
     key: `a${n}`,
@@ -58,7 +46,7 @@ function action(n: number): AppBarAction {
 function show(first: PhotoGalleryModule, second?: PhotoGalleryModule, frameSlots?: FrameSlots) {
   const modules = [
     ...[first, second].flatMap((m) => (m ? [photoGalleryEntry(m, new Map(), Page)] : [])),
-    aboutEntry(about, new Map(), Page),
+    aboutEntry(aboutFixture, new Map(), Page),
   ];
   const app = renderApp({ modules, initialRoute: first.route, frameSlots });
   if (second) act(() => void app.navigator.pushNamed(second.route));
