@@ -98,13 +98,13 @@ describe('the build', () => {
   it('stops on a service setting of the wrong form, naming it', async () => {
     vi.stubEnv('VITE_PUSH_APP_ID', 'not-a-uuid');
     await expect(
-      loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts'),
+      loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
     ).rejects.toThrow('VITE_PUSH_APP_ID');
   });
 
   it('goes ahead with the committed example settings', async () => {
     await expect(
-      loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts'),
+      loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
     ).resolves.toBeTruthy();
   });
 });
