@@ -5,7 +5,6 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import { createTheme } from '@mui/material/styles';
 import { ShareAppButton, SharePictureButton } from '../../src/modules/share';
 import {
   CropController,
@@ -105,20 +104,10 @@ const gallery = photoGalleryModule({
   ),
 });
 
-// The app's colour scheme: primary container as the dark primary, black on the secondary colour.
-const theme = createTheme({
-  palette: {
-    primary: { main: '#AD2C6A', dark: '#851F51', contrastText: '#FFFFFF' },
-    secondary: { main: '#7986CB', dark: '#3F51B5', contrastText: '#000000' },
-    error: { main: '#B00020', contrastText: '#FFFFFF' },
-  },
-});
-
 /** A start page with the app's share button, and a stand-in viewer over three test pictures served by the test. */
 export function wallpaperScenario(base: AppConfig): AppConfig {
   return createAppConfig({
     ...base,
-    theme,
     modules: [dashboardEntry(start, new Map(), StartPage), photoGalleryEntry(gallery, new Map(), ViewerPage)],
     initialRoute: start.route,
   });

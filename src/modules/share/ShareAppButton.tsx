@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import ShareIcon from '@mui/icons-material/Share';
 import type { AppBarAction } from '../../runtime/shell/AppBarAction';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import { reportError } from '../../runtime/errors';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { useSnackbars } from '../../runtime/shell/snackbars';
 import { shareApp } from './shareApp';
 import { shareOutcomeMessage } from './shareOutcome';
@@ -36,7 +37,7 @@ export function ShareAppButton() {
   return (
     <Tooltip title="Share">
       <IconButton color="inherit" aria-label="Share" onClick={(e) => share(e.currentTarget)}>
-        <ShareIcon data-codepoint="58771" />
+        <MaterialIcon codePoint={materialCodePoints.share} />
       </IconButton>
     </Tooltip>
   );

@@ -1,9 +1,10 @@
 import Fab from '@mui/material/Fab';
-import ShareIcon from '@mui/icons-material/Share';
 import type { Picture } from '../../runtime/model/picture';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { reportError } from '../../runtime/errors';
 import { useDialogs } from '../../runtime/shell/dialogs';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { useSnackbars } from '../../runtime/shell/snackbars';
 import { sharePicture } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
@@ -47,7 +48,7 @@ export function SharePictureButton({ pictures, pageValue }: SharePictureButtonPr
         }).catch((error: unknown) => reportError(error, 'picture share'));
       }}
     >
-      <ShareIcon data-codepoint="58771" />
+      <MaterialIcon codePoint={materialCodePoints.share} />
     </Fab>
   );
 }

@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { useWallpaperCropCubit } from './wallpaperHolders';
 
 /** Leaves the crop screen for the pager, at the page it showed. */
@@ -7,7 +8,7 @@ export function CloseCropButton() {
   const cubit = useWallpaperCropCubit();
   return (
     <IconButton color="inherit" edge="start" aria-label="Close" onClick={() => cubit.closeCrop()}>
-      <CloseIcon data-codepoint="57706" />
+      <MaterialIcon codePoint={materialCodePoints.close} />
     </IconButton>
   );
 }

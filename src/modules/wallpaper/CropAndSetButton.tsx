@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
-import CropIcon from '@mui/icons-material/Crop';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import type { CropController } from './CropController';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
 
@@ -21,7 +22,7 @@ export function CropAndSetButton({ controller, cubit }: CropAndSetButtonProps) {
       }}
       sx={{ textTransform: 'none', position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
     >
-      <CropIcon data-codepoint="57763" />
+      <MaterialIcon codePoint={materialCodePoints.crop} />
       Crop and set as wallpaper
     </Fab>
   );

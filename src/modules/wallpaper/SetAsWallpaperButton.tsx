@@ -1,7 +1,8 @@
 import Fab from '@mui/material/Fab';
-import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import type { OperatingSystem } from '../../platform/device';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { useWallpaperCropCubit } from './wallpaperHolders';
 
 /** iOS offers no way for an app to set the wallpaper. */
@@ -23,7 +24,7 @@ export function SetAsWallpaperButton({ image }: { readonly image: string }) {
       sx={{ textTransform: 'none', flexDirection: 'row', gap: 1 }}
     >
       SET AS WALLPAPER
-      <WallpaperIcon data-codepoint="59082" />
+      <MaterialIcon codePoint={materialCodePoints.wallpaper} />
     </Fab>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
+import { iconData } from '../../runtime/model/icon';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { CodePointIcon } from '../../runtime/shell/icons/CodePointIcon';
 import type { CropController } from './CropController';
 import type { CroppedPicture } from './crop/cropProtocol';
 import { getCropWorker } from './crop/CropWorkerClient';
@@ -21,6 +22,8 @@ import type { WallpaperCropCubit } from './WallpaperCropCubit';
 /** Black at alpha 200 of 255. */
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.7843)';
 const HANDLE_RADIUS = 13;
+/** The solid icon font's up-down arrow, turned with the handle to point along the diagonal. */
+const RESIZE_ICON = iconData(62264);
 /** The smallest rectangle, in CSS pixels of its width on screen. */
 const MIN_WIDTH_PX = 48;
 
@@ -212,14 +215,7 @@ export function WallpaperCropView({ controller, bytes, cubit, cropPicture = crop
                 cursor: 'nwse-resize',
               }}
             >
-              <span
-                className="fas"
-                data-codepoint="62264"
-                aria-hidden
-                style={{ fontSize: 20, lineHeight: 1, color: theme.palette.secondary.contrastText }}
-              >
-                {String.fromCodePoint(62264)}
-              </span>
+              <CodePointIcon icon={RESIZE_ICON} size={20} color={theme.palette.secondary.contrastText} />
             </Box>
           </Box>
         )}
