@@ -30,8 +30,10 @@ async function fakeShareSheet(page: Page, answer: Window['__shareAnswer']) {
           text: data.text,
           files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
         });
-        if (window.__shareAnswer === 'abort') return Promise.reject(new DOMException('Share canceled', 'AbortError'));
-        if (window.__shareAnswer === 'hold') return new Promise<void>((resolve) => (window.__releaseShare = resolve));
+        if (window.__shareAnswer === 'abort')
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        if (window.__shareAnswer === 'hold')
+          return new Promise<void>((resolve) => (window.__releaseShare = resolve));
         return Promise.resolve();
       },
     });
@@ -41,7 +43,9 @@ async function fakeShareSheet(page: Page, answer: Window['__shareAnswer']) {
 async function crashEventsWith(text: string) {
   const res = await fetch(`http://127.0.0.1:${ports.crashIngest}/__envelopes`);
   const envelopes = (await res.json()) as { items: { header: { type?: string }; payload: unknown }[] }[];
-  return envelopes.flatMap((e) => e.items).filter((i) => i.header.type === 'event' && JSON.stringify(i.payload).includes(text));
+  return envelopes
+    .flatMap((e) => e.items)
+    .filter((i) => i.header.type === 'event' && JSON.stringify(i.payload).includes(text));
 }
 
 test('the share button shares the picture on screen as a file named after its asset', async ({ page }) => {
@@ -50,11 +54,13 @@ test('the share button shares the picture on screen as a file named after its as
   await openViewer(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
-  const size = await page.evaluate(async () => (await (await fetch('/downloaded_assets/test/file_2.jpg')).blob()).size);
+  const size = await page.evaluate(
+    async () => (await (await fetch('/downloaded_assets/test/file_2.jpg')).blob()).size,
+  );
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => page.evaluate(() => window.__shared)).toEqual([
-    { files: [{ name: 'file_2.jpg', type: 'image/jpeg', size }] },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.__shared))
+    .toEqual([{ files: [{ name: 'file_2.jpg', type: 'image/jpeg', size }] }]);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
 });
 
@@ -84,20 +90,26 @@ test('without a share sheet the picture is downloaded, and the user is told so',
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();
   expect((await download).suggestedFilename()).toBe('file_1.jpg');
-  await expect(page.getByText('Sharing is not available in this browser, so the picture was downloaded.')).toBeVisible();
+  await expect(
+    page.getByText('Sharing is not available in this browser, so the picture was downloaded.'),
+  ).toBeVisible();
 });
 
-test('the app share sends the store address with its subject; a cancelled share is no crash report', async ({ page }) => {
+test('the app share sends the store address with its subject; a cancelled share is no crash report', async ({
+  page,
+}) => {
   await fakeShareSheet(page, 'abort');
   await page.goto(harness);
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => page.evaluate(() => window.__shared)).toEqual([
-    {
-      title: 'Check out Morv Wallpapers on Google Play!',
-      text: 'https://play.google.com/store/apps/details?id=com.Ostravin.morv',
-      files: [],
-    },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.__shared))
+    .toEqual([
+      {
+        title: 'Check out Morv Wallpapers on Google Play!',
+        text: 'https://play.google.com/store/apps/details?id=com.Ostravin.morv',
+        files: [],
+      },
+    ]);
   await page.waitForTimeout(500);
   expect(await crashEventsWith('AbortError')).toEqual([]);
   expect(await crashEventsWith('Share canceled')).toEqual([]);
@@ -107,7 +119,9 @@ test('without a share sheet the app share copies the store address', async ({ pa
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto(harness);
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(page.getByText('Sharing is not available in this browser, so the link was copied.')).toBeVisible();
+  await expect(
+    page.getByText('Sharing is not available in this browser, so the link was copied.'),
+  ).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'https://play.google.com/store/apps/details?id=com.Ostravin.morv',
   );

@@ -5,11 +5,17 @@ import { openViewer, serveTestPictures } from './wallpaperHarness';
 test.use({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
 
 /** A one-finger drag through raw touch events, as a phone sends them. */
-async function touchDrag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 12) {
+async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  steps = 12,
+) {
   const cdp = await page.context().newCDPSession(page);
   const point = (i: number) => [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -24,7 +30,12 @@ async function box(page: Page, testId: string) {
 function pngSize(bytes: readonly number[]) {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
   if (!signature.every((b, i) => bytes[i] === b)) return undefined;
-  const u32 = (at: number) => (((bytes[at] ?? 0) << 24) | ((bytes[at + 1] ?? 0) << 16) | ((bytes[at + 2] ?? 0) << 8) | (bytes[at + 3] ?? 0)) >>> 0;
+  const u32 = (at: number) =>
+    (((bytes[at] ?? 0) << 24) |
+      ((bytes[at + 1] ?? 0) << 16) |
+      ((bytes[at + 2] ?? 0) << 8) |
+      (bytes[at + 3] ?? 0)) >>>
+    0;
   return { width: u32(16), height: u32(20) };
 }
 
@@ -41,12 +52,14 @@ async function opfsHead(page: Page, path: string) {
 
 const screenAspect = 1080 / 2340;
 
-test('crop at the screen ratio, set as wallpaper on both screens, and read back what was set', async ({ page }) => {
+test('crop at the screen ratio, set as wallpaper on both screens, and read back what was set', async ({
+  page,
+}) => {
   await serveTestPictures(page);
   await openViewer(page);
-  expect(await page.evaluate(() => [screen.width * devicePixelRatio, screen.height * devicePixelRatio])).toEqual([
-    1081.5, 2341.5,
-  ]);
+  expect(
+    await page.evaluate(() => [screen.width * devicePixelRatio, screen.height * devicePixelRatio]),
+  ).toEqual([1081.5, 2341.5]);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const rect = page.getByTestId('crop-rect');
   await expect(rect).toBeVisible();
@@ -70,7 +83,11 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   const shrunk = await box(page, 'crop-rect');
   expect(shrunk.width).toBeLessThan(moved.width - 20);
   const handle2 = await box(page, 'crop-handle');
-  await touchDrag(page, { x: handle2.x + handle2.width / 2, y: handle2.y + handle2.height / 2 }, { x: 25, y: 90 });
+  await touchDrag(
+    page,
+    { x: handle2.x + handle2.width / 2, y: handle2.y + handle2.height / 2 },
+    { x: 25, y: 90 },
+  );
   const grown = await box(page, 'crop-rect');
   expect(grown.width).toBeGreaterThan(shrunk.width + 20);
   for (const b of [moved, shrunk, grown]) {
@@ -83,10 +100,14 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   expect(Math.atan2(b ?? 0, a ?? 0)).toBeCloseTo(-Math.PI / 6, 5);
   // Its icon is drawn in the solid icon font, which has loaded.
   await expect(page.getByTestId('crop-handle').locator('[data-codepoint="62264"]')).toBeVisible();
-  expect(await page.evaluate(() => document.fonts.check('900 20px "Font Awesome 5 Free"', '\uf338'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('900 20px "Font Awesome 5 Free"', '\uf338'))).toBe(
+    true,
+  );
   await page.screenshot({ path: '/tmp/wallpaper-crop-view.png' });
 
-  const [left, top, width, height] = ((await rect.getAttribute('data-pixel-rect')) ?? '').split(',').map(Number);
+  const [left, top, width, height] = ((await rect.getAttribute('data-pixel-rect')) ?? '')
+    .split(',')
+    .map(Number);
   expect(Math.abs((height ?? 0) - (width ?? 0) / screenAspect)).toBeLessThanOrEqual(2);
   expect(left).toBeGreaterThanOrEqual(0);
   expect(top).toBeGreaterThanOrEqual(0);
@@ -125,6 +146,8 @@ test('a picture that cannot be loaded shows the error snack bar and keeps the pa
   await page.route('**/downloaded_assets/test/file_1.jpg', (route) => route.abort('internetdisconnected'));
   await openViewer(page);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.getByText('Could not download the wallpaper. Please, check the internet connection.')).toBeVisible();
+  await expect(
+    page.getByText('Could not download the wallpaper. Please, check the internet connection.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });

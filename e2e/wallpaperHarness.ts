@@ -25,7 +25,9 @@ export async function serveTestPictures(page: Page) {
       g.fillStyle = 'white';
       g.font = 'bold 600px sans-serif';
       g.fillText(String(n), 520, 1500);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+      const bytes = new Uint8Array(
+        await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+      );
       out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
     }
     return out;
@@ -36,4 +38,3 @@ export async function serveTestPictures(page: Page) {
     return route.fulfill({ body: Buffer.from(pictures[n - 1] ?? '', 'base64'), contentType: 'image/jpeg' });
   });
 }
-

@@ -41,25 +41,42 @@ function Viewer({ module }: { readonly module: PhotoGalleryModule }) {
   };
   return (
     <Box sx={{ position: 'relative', flex: 1, bgcolor: 'background.default' }}>
-      <img decoding="async" src={assets.url(current.image)} alt={current.title} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <img
+        decoding="async"
+        src={assets.url(current.image)}
+        alt={current.title}
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      />
       <Typography component="h1" variant="h6" sx={{ position: 'absolute', top: 16, left: 16 }}>
         {current.title}
       </Typography>
-      <Stack spacing={1} sx={{ position: 'absolute', top: 16, right: 16, alignItems: 'flex-end' }}>
-        <SharePictureButton pictures={pictures} pageValue={() => page.current} />
-        <SetAsWallpaperButton image={current.image} />
-      </Stack>
-      <Stack direction="row" spacing={1} sx={{ position: 'absolute', bottom: 16, left: 16 }}>
-        <button onClick={() => go(Math.max(index - 1, 0))}>Previous</button>
-        <button onClick={() => go(Math.min(index + 1, pictures.length - 1))}>Next</button>
-      </Stack>
+      {state.kind !== 'WallpaperImageLoaded' && (
+        <>
+          <Stack spacing={1} sx={{ position: 'absolute', top: 16, right: 16, alignItems: 'flex-end' }}>
+            <SharePictureButton pictures={pictures} pageValue={() => page.current} />
+            <SetAsWallpaperButton image={current.image} />
+          </Stack>
+          <Stack direction="row" spacing={1} sx={{ position: 'absolute', bottom: 16, left: 16 }}>
+            <button onClick={() => go(Math.max(index - 1, 0))}>Previous</button>
+            <button onClick={() => go(Math.min(index + 1, pictures.length - 1))}>Next</button>
+          </Stack>
+        </>
+      )}
       {state.kind === 'WallpaperCropLoading' && (
-        <CircularProgress thickness={4.4} sx={{ position: 'absolute', top: '50%', left: '50%', m: '-20px' }} />
+        <CircularProgress
+          thickness={4.4}
+          sx={{ position: 'absolute', top: '50%', left: '50%', m: '-20px' }}
+        />
       )}
       {/* The crop screen covers the pager, which stays mounted with its decoded picture. */}
       {state.kind === 'WallpaperImageLoaded' && (
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-          <WallpaperCropScreen title={current.title} bytes={state.bytes} controller={controller} module={module} />
+          <WallpaperCropScreen
+            title={current.title}
+            bytes={state.bytes}
+            controller={controller}
+            module={module}
+          />
         </Box>
       )}
     </Box>
@@ -100,7 +117,9 @@ const gallery = photoGalleryModule({
   route: '/photogallery_1_test',
   title: 'Test gallery',
   pictures: pictureList(
-    [1, 2, 3].map((i) => picture(`downloaded_assets/test/file_${i}.jpg`, `test picture ${i}`, '', `test picture ${i}.jpg`)),
+    [1, 2, 3].map((i) =>
+      picture(`downloaded_assets/test/file_${i}.jpg`, `test picture ${i}`, '', `test picture ${i}.jpg`),
+    ),
   ),
 });
 

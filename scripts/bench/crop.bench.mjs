@@ -16,17 +16,25 @@ const origin = `http://127.0.0.1:${port}`;
 const PICTURE = { width: 1350, height: 2925 };
 
 function build() {
-  const r = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-bench', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) throw new Error('build failed');
 }
 
 async function serve() {
-  const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port), '--strictPort'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(origin)).ok) return server;
@@ -54,7 +62,9 @@ async function makePicture(page) {
       img.data[i + 3] = 255;
     }
     g.putImageData(img, 0, 0);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer());
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 })).arrayBuffer(),
+    );
     let s = '';
     for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return btoa(s);
@@ -68,7 +78,8 @@ const watch = () => {
   for (const type of ['longtask', 'long-animation-frame']) {
     try {
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__bench.tasks.push({ type, start: e.startTime, duration: e.duration });
+        for (const e of list.getEntries())
+          w.__bench.tasks.push({ type, start: e.startTime, duration: e.duration });
       }).observe({ type, buffered: true });
     } catch {
       // not offered by this browser
@@ -106,7 +117,11 @@ const watch = () => {
     });
   };
   new MutationObserver(() => {
-    if (w.__bench.start !== undefined && w.__bench.end === undefined && document.querySelector('[role="dialog"]')) {
+    if (
+      w.__bench.start !== undefined &&
+      w.__bench.end === undefined &&
+      document.querySelector('[role="dialog"]')
+    ) {
       w.__bench.end = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -132,7 +147,12 @@ async function pipelineRun(context) {
     const crop = long.filter((t) => t.start + t.duration < b.written);
     const dialog = long.filter((t) => t.start + t.duration >= b.written);
     return {
-      detail: `written@${Math.round(b.written - b.start)} shown@${Math.round(b.end - b.start)} ` + b.tasks.filter((t) => t.start > b.start - 100).map((t) => `${t.type}@${Math.round(t.start - b.start)}+${Math.round(t.duration)}`).join(' '),
+      detail:
+        `written@${Math.round(b.written - b.start)} shown@${Math.round(b.end - b.start)} ` +
+        b.tasks
+          .filter((t) => t.start > b.start - 100)
+          .map((t) => `${t.type}@${Math.round(t.start - b.start)}+${Math.round(t.duration)}`)
+          .join(' '),
       ms: b.end - b.start,
       cropMs: b.written - b.start,
       backMs: b.back - b.start,
@@ -140,7 +160,10 @@ async function pipelineRun(context) {
       longestTask: Math.max(0, ...crop.map((t) => t.duration)),
       tasksOver50: crop.length,
       dialogTask: Math.max(0, ...dialog.map((t) => t.duration)),
-      largestGap: Math.max(0, ...b.gaps.filter((g) => g.at >= b.start && g.at <= b.written).map((g) => g.gap)),
+      largestGap: Math.max(
+        0,
+        ...b.gaps.filter((g) => g.at >= b.start && g.at <= b.written).map((g) => g.gap),
+      ),
     };
   });
   await page.close();
@@ -160,7 +183,9 @@ async function floorRun(context, picture, rect) {
         const out = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
         self.postMessage(out, [out]);
       };`;
-      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })), { type: 'module' });
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })), {
+        type: 'module',
+      });
       const t0 = performance.now();
       const done = new Promise((resolve) => (worker.onmessage = resolve));
       worker.postMessage(bytes.buffer, [bytes.buffer]);
@@ -207,17 +232,37 @@ try {
     floor.push(await floorRun(context, picture, run.rect));
   }
   const [, , w, h] = pipeline[0].rect;
-  console.log(`picture ${PICTURE.width}x${PICTURE.height} JPEG (${(picture.length / 1e6).toFixed(1)} MB), crop ${w}x${h} to PNG, ${RUNS} runs each`);
-  console.log(`crop pipeline, press to file written: median ${f(median(pipeline.map((r) => r.cropMs)))}, worst ${f(worst(pipeline.map((r) => r.cropMs)))}`);
-  console.log(`  of which press to cropped bytes back on the UI thread: median ${f(median(pipeline.map((r) => r.backMs)))}; writing the temporary file: median ${f(median(pipeline.map((r) => r.writeMs)))}`);
-  console.log(`crop pipeline, press to target dialog shown: median ${f(median(pipeline.map((r) => r.ms)))}, worst ${f(worst(pipeline.map((r) => r.ms)))}`);
-  console.log(`floor, bare worker decode+crop+PNG encode: median ${f(median(floor))}, worst ${f(worst(floor))}`);
-  console.log(`pipeline to file written / floor (medians): ${(median(pipeline.map((r) => r.cropMs)) / median(floor)).toFixed(2)}`);
-  console.log(`pipeline to cropped bytes back / floor (medians): ${(median(pipeline.map((r) => r.backMs)) / median(floor)).toFixed(2)}`);
+  console.log(
+    `picture ${PICTURE.width}x${PICTURE.height} JPEG (${(picture.length / 1e6).toFixed(1)} MB), crop ${w}x${h} to PNG, ${RUNS} runs each`,
+  );
+  console.log(
+    `crop pipeline, press to file written: median ${f(median(pipeline.map((r) => r.cropMs)))}, worst ${f(worst(pipeline.map((r) => r.cropMs)))}`,
+  );
+  console.log(
+    `  of which press to cropped bytes back on the UI thread: median ${f(median(pipeline.map((r) => r.backMs)))}; writing the temporary file: median ${f(median(pipeline.map((r) => r.writeMs)))}`,
+  );
+  console.log(
+    `crop pipeline, press to target dialog shown: median ${f(median(pipeline.map((r) => r.ms)))}, worst ${f(worst(pipeline.map((r) => r.ms)))}`,
+  );
+  console.log(
+    `floor, bare worker decode+crop+PNG encode: median ${f(median(floor))}, worst ${f(worst(floor))}`,
+  );
+  console.log(
+    `pipeline to file written / floor (medians): ${(median(pipeline.map((r) => r.cropMs)) / median(floor)).toFixed(2)}`,
+  );
+  console.log(
+    `pipeline to cropped bytes back / floor (medians): ${(median(pipeline.map((r) => r.backMs)) / median(floor)).toFixed(2)}`,
+  );
   const over = pipeline.reduce((n, r) => n + r.tasksOver50, 0);
-  console.log(`UI-thread tasks over 50 ms while the crop runs: ${over} in ${RUNS} runs${over ? `, longest ${f(worst(pipeline.map((r) => r.longestTask)))}` : ''} (goal: none)`);
-  console.log(`largest frame gap while the crop runs: median ${f(median(pipeline.map((r) => r.largestGap)))}, worst ${f(worst(pipeline.map((r) => r.largestGap)))}`);
-  console.log(`longest UI-thread task of the target dialog's first showing: worst ${f(worst(pipeline.map((r) => r.dialogTask)))} (0: none over 50 ms)`);
+  console.log(
+    `UI-thread tasks over 50 ms while the crop runs: ${over} in ${RUNS} runs${over ? `, longest ${f(worst(pipeline.map((r) => r.longestTask)))}` : ''} (goal: none)`,
+  );
+  console.log(
+    `largest frame gap while the crop runs: median ${f(median(pipeline.map((r) => r.largestGap)))}, worst ${f(worst(pipeline.map((r) => r.largestGap)))}`,
+  );
+  console.log(
+    `longest UI-thread task of the target dialog's first showing: worst ${f(worst(pipeline.map((r) => r.dialogTask)))} (0: none over 50 ms)`,
+  );
 } finally {
   await browser.close();
   process.kill(-server.pid);

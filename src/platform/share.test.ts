@@ -41,7 +41,10 @@ describe('the browser share sheet', () => {
 
   it.each<[string, FakeNavigator]>([
     ['has no share sheet', {}],
-    ['cannot share files', { share: async (): Promise<void> => undefined, canShare: (d: ShareData) => !d.files }],
+    [
+      'cannot share files',
+      { share: async (): Promise<void> => undefined, canShare: (d: ShareData) => !d.files },
+    ],
     ['refuses without a fresh tap', { share: () => Promise.reject(domError('NotAllowedError')) }],
   ])('offers the picture as a download where the browser %s', async (_, nav) => {
     const share = setUp(nav);
@@ -62,7 +65,9 @@ describe('the browser share sheet', () => {
 
   it('shares text with its subject, or copies the text where there is no share sheet', async () => {
     const shared: ShareData[] = [];
-    expect(await setUp({ share: async (d) => void shared.push(d) }).shareText({ subject: 'S', text: 'T' })).toBe('shared');
+    expect(
+      await setUp({ share: async (d) => void shared.push(d) }).shareText({ subject: 'S', text: 'T' }),
+    ).toBe('shared');
     expect(shared).toEqual([{ title: 'S', text: 'T' }]);
     const copied: string[] = [];
     const copying = setUp({ clipboard: { writeText: async (t) => void copied.push(t) } });

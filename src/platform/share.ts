@@ -60,7 +60,6 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-
 /**
  * The Web Share API where the browser has it (with files where it can share
  * files); otherwise a file is offered as a download and a text is copied.

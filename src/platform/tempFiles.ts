@@ -20,7 +20,11 @@ export class FilePathError extends Error {
 /** Splits an absolute path into its segments, refusing empty, "." and ".." segments. */
 export function pathSegments(path: string): readonly string[] {
   const segments = path.split('/').slice(1);
-  if (!path.startsWith('/') || segments.length === 0 || segments.some((s) => s === '' || s === '.' || s === '..')) {
+  if (
+    !path.startsWith('/') ||
+    segments.length === 0 ||
+    segments.some((s) => s === '' || s === '.' || s === '..')
+  ) {
     throw new FilePathError(`Not an absolute file path: ${JSON.stringify(path)}`);
   }
   return segments;

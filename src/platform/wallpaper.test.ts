@@ -15,9 +15,13 @@ describe('the browser wallpaper service', () => {
   it('keeps the file it was given for each location and answers that it was set', async () => {
     const { temp, wallpaper } = setUp();
     await temp.writeFile('/tmp/cropped_image.jpg', new Uint8Array([1]));
-    expect(await wallpaper.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 })).toBe(1);
+    expect(
+      await wallpaper.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 }),
+    ).toBe(1);
     await temp.writeFile('/tmp/cropped_image.jpg', new Uint8Array([2]));
-    expect(await wallpaper.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 })).toBe(1);
+    expect(
+      await wallpaper.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 }),
+    ).toBe(1);
     expect([...((await wallpaper.wallpaperAt(1)) ?? [])]).toEqual([1]);
     expect([...((await wallpaper.wallpaperAt(2)) ?? [])]).toEqual([2]);
     expect(temp.files.has(BROWSER_WALLPAPER_FILES[1])).toBe(true);
@@ -28,7 +32,9 @@ describe('the browser wallpaper service', () => {
     await expect(
       wallpaper.setWallpaperFromFile({ filePath: '/tmp/x', wallpaperLocation: 3 as WallpaperLocationCode }),
     ).rejects.toThrow('No wallpaper location 3');
-    await expect(wallpaper.setWallpaperFromFile({ filePath: '/tmp/none', wallpaperLocation: 1 })).rejects.toThrow();
+    await expect(
+      wallpaper.setWallpaperFromFile({ filePath: '/tmp/none', wallpaperLocation: 1 }),
+    ).rejects.toThrow();
   });
 });
 

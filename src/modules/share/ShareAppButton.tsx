@@ -47,7 +47,11 @@ export function ShareAppButton() {
 export function useShareAppAction(): AppBarAction {
   const share = useShareApp();
   return useMemo(
-    () => ({ key: 'share', Button: ShareAppButton, menuEntry: { text: 'Share', onSelect: () => share(undefined) } }),
+    () => ({
+      key: 'share',
+      Button: ShareAppButton,
+      menuEntry: { text: 'Share', onSelect: () => share(undefined) },
+    }),
     [share],
   );
 }

@@ -24,7 +24,11 @@ export class ShareService {
   }
 
   /** Writes the bytes to the temporary file of that name (replacing it) and shares the file. */
-  async shareImageBytes(bytes: Uint8Array, view: Element | undefined, fileName: string): Promise<ShareOutcome> {
+  async shareImageBytes(
+    bytes: Uint8Array,
+    view: Element | undefined,
+    fileName: string,
+  ): Promise<ShareOutcome> {
     const path = `${await this.ports.tempFiles.temporaryDirectory()}/${fileName}`;
     await this.ports.tempFiles.writeFile(path, bytes);
     return this.ports.share.shareFiles({ paths: [path], anchor: sharePositionOrigin(this.ports.os, view) });

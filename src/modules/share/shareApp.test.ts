@@ -9,7 +9,12 @@ const config = { appId: 'com.Ostravin.morv', appName: 'Morv Wallpapers' };
 describe('shareApp', () => {
   it('shares the store address of the app with an invitation as subject, and nothing else', async () => {
     const share = memoryShare();
-    await shareApp(config, new ShareService({ share, tempFiles: memoryTempFiles(), os: 'android' }), undefined, 'https://play.google.com');
+    await shareApp(
+      config,
+      new ShareService({ share, tempFiles: memoryTempFiles(), os: 'android' }),
+      undefined,
+      'https://play.google.com',
+    );
     expect(share.texts).toEqual([
       {
         subject: 'Check out Morv Wallpapers on Google Play!',
@@ -27,7 +32,9 @@ describe('shareApp', () => {
 
   it('reads the store address from the build settings', () => {
     expect(storeOrigin()).toBe('https://play.google.com');
-    expect(() => storeOrigin({ VITE_PLAY_STORE_ORIGIN: 'javascript:alert(1)' })).toThrow(/VITE_PLAY_STORE_ORIGIN/);
+    expect(() => storeOrigin({ VITE_PLAY_STORE_ORIGIN: 'javascript:alert(1)' })).toThrow(
+      /VITE_PLAY_STORE_ORIGIN/,
+    );
   });
 });
 

@@ -16,7 +16,10 @@ export interface AppShareMessage {
 }
 
 /** The address of the app's page in the store, and the invitation that goes with it. */
-export function appShareMessage(config: Pick<AppConfig, 'appId' | 'appName'>, origin: string): AppShareMessage {
+export function appShareMessage(
+  config: Pick<AppConfig, 'appId' | 'appName'>,
+  origin: string,
+): AppShareMessage {
   const address = new URL('/store/apps/details', origin);
   address.searchParams.set('id', config.appId);
   return { subject: `Check out ${config.appName} on Google Play!`, text: address.href };

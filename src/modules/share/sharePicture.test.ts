@@ -104,7 +104,9 @@ describe('sharePicture', () => {
     expect(cancelled.told).toEqual([]);
     const downloaded = setUp({ outcome: 'downloaded' });
     await downloaded.run(1);
-    expect(downloaded.told).toEqual(['Sharing is not available in this browser, so the picture was downloaded.']);
+    expect(downloaded.told).toEqual([
+      'Sharing is not available in this browser, so the picture was downloaded.',
+    ]);
   });
 
   it('closes the dialog and lets a fault in the code escape', async () => {

@@ -20,7 +20,15 @@ export function CropAndSetButton({ controller, cubit }: CropAndSetButtonProps) {
         cubit.showCropProgress();
         controller.crop();
       }}
-      sx={{ textTransform: 'none', position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
+      sx={{
+        textTransform: 'none',
+        position: 'absolute',
+        left: '50%',
+        bottom: 16,
+        transform: 'translateX(-50%)',
+        gap: 1,
+        whiteSpace: 'nowrap',
+      }}
     >
       <MaterialIcon codePoint={materialCodePoints.crop} />
       Crop and set as wallpaper

@@ -22,7 +22,11 @@ describe('SetWallpaperCubit', () => {
   it.each<[WallpaperLocation, readonly ScriptedWallpaperAnswer[], SetWallpaperState]>([
     ['both', [1, 1], { kind: 'SetWallpaperSuccess', message: 'Wallpaper set' }],
     ['homeScreen', [0], { kind: 'SetWallpaperFailure', message: 'There was an error.' }],
-    ['lockScreen', [new Error('no service')], { kind: 'SetWallpaperFailure', message: 'There was an error.' }],
+    [
+      'lockScreen',
+      [new Error('no service')],
+      { kind: 'SetWallpaperFailure', message: 'There was an error.' },
+    ],
   ])('%s with answers %j ends in %j', async (location, answers, end) => {
     const { cubit, states } = setUp(answers);
     await cubit.setWallpaper(file, location);

@@ -22,6 +22,8 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
     if (location === undefined) return;
     this.emit(setWallpaperInProgress);
     const answer = await applyWallpaper(file, location, this.call);
-    this.emit(answer === WALLPAPER_ERROR ? setWallpaperFailure(WALLPAPER_ERROR) : setWallpaperSuccess(answer));
+    this.emit(
+      answer === WALLPAPER_ERROR ? setWallpaperFailure(WALLPAPER_ERROR) : setWallpaperSuccess(answer),
+    );
   }
 }

@@ -38,7 +38,11 @@ describe('WallpaperCropCubit', () => {
   });
 
   it.each<[string, Error, string]>([
-    ['a network failure', new SocketError('offline'), 'Could not download the wallpaper. Please, check the internet connection.'],
+    [
+      'a network failure',
+      new SocketError('offline'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
     ['any other failure', new Error('bad file'), 'An error has occurred while trying to set wallpaper.'],
   ])('shows %s as its message', async (_, failure, message) => {
     const { cubit, states, assets } = setUp(failure);
@@ -69,7 +73,10 @@ describe('WallpaperCropCubit', () => {
     await cubit.saveCroppedImage(new Uint8Array([4, 5]));
     expect(tempFiles.writes).toEqual(['/data/cache/cropped_image.jpg', '/data/cache/cropped_image.jpg']);
     expect([...(tempFiles.files.get('/data/cache/cropped_image.jpg') ?? [])]).toEqual([4, 5]);
-    expect(states.at(-1)).toEqual({ kind: 'WallpaperCropped', file: { path: '/data/cache/cropped_image.jpg' } });
+    expect(states.at(-1)).toEqual({
+      kind: 'WallpaperCropped',
+      file: { path: '/data/cache/cropped_image.jpg' },
+    });
   });
 
   it('ends a failed write in the error message, not a spinner, and still reports it', async () => {
@@ -94,7 +101,11 @@ describe('WallpaperCropCubit', () => {
     const spy = vi.fn();
     cubit.subscribe(spy);
     await cubit.loadImageForCrop(image, assets);
-    expect(states.map((s) => s.kind)).toEqual(['WallpaperCropLoading', 'WallpaperImageLoaded', 'WallpaperCropInitial']);
+    expect(states.map((s) => s.kind)).toEqual([
+      'WallpaperCropLoading',
+      'WallpaperImageLoaded',
+      'WallpaperCropInitial',
+    ]);
     expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -80,7 +80,12 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
  * The crop screen's picture with a movable rectangle at the screen's ratio,
  * resized by its one handle at the bottom-right corner.
  */
-export function WallpaperCropView({ controller, bytes, cubit, cropPicture = cropInWorker }: WallpaperCropViewProps) {
+export function WallpaperCropView({
+  controller,
+  bytes,
+  cubit,
+  cropPicture = cropInWorker,
+}: WallpaperCropViewProps) {
   const theme = useTheme();
   const screen = usePlatform().device.screenSize();
   const aspect = screen.width / screen.height;
@@ -129,7 +134,8 @@ export function WallpaperCropView({ controller, bytes, cubit, cropPicture = crop
   };
   const onPointerMove = (e: PointerEvent<HTMLElement>) => {
     const d = drag.current;
-    if (d === undefined || d.pointerId !== e.pointerId || layout === undefined || natural === undefined) return;
+    if (d === undefined || d.pointerId !== e.pointerId || layout === undefined || natural === undefined)
+      return;
     const dx = (e.clientX - d.x) / layout.scale;
     const dy = (e.clientY - d.y) / layout.scale;
     setCrop(
@@ -145,11 +151,21 @@ export function WallpaperCropView({ controller, bytes, cubit, cropPicture = crop
   const pixels = crop && natural ? pixelCropRect(crop, natural) : undefined;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }} data-testid="wallpaper-crop-view">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
+      data-testid="wallpaper-crop-view"
+    >
       <Box sx={{ height: 16, flex: 'none', bgcolor: BAND_COLOUR }} />
       <Box
         ref={areaRef}
-        sx={{ flex: 1, position: 'relative', overflow: 'hidden', bgcolor: '#fff', touchAction: 'none', userSelect: 'none' }}
+        sx={{
+          flex: 1,
+          position: 'relative',
+          overflow: 'hidden',
+          bgcolor: '#fff',
+          touchAction: 'none',
+          userSelect: 'none',
+        }}
       >
         {url && (
           <img

@@ -10,7 +10,11 @@ import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { primaryContainerOf } from '../../runtime/shell/themeExtensions';
 import type { WallpaperLocation } from './WallpaperLocation';
 
-const choices: readonly { readonly location: WallpaperLocation; readonly text: string; readonly codePoint: number }[] = [
+const choices: readonly {
+  readonly location: WallpaperLocation;
+  readonly text: string;
+  readonly codePoint: number;
+}[] = [
   { location: 'homeScreen', text: 'Home screen', codePoint: materialCodePoints.home },
   { location: 'lockScreen', text: 'Lock screen', codePoint: materialCodePoints.lock },
   { location: 'both', text: 'Both', codePoint: materialCodePoints.smartphone },

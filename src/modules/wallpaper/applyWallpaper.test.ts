@@ -43,7 +43,9 @@ describe('applyWallpaper', () => {
   ])('%s with answers %j calls %j and answers "%s"', async (location, answers, codes, text) => {
     const service = memoryWallpaper(answers);
     expect(await applyWallpaper(file, location, wallpaperServiceCall(service))).toBe(text);
-    expect(service.calls).toEqual(codes.map((wallpaperLocation) => ({ filePath: file.path, wallpaperLocation })));
+    expect(service.calls).toEqual(
+      codes.map((wallpaperLocation) => ({ filePath: file.path, wallpaperLocation })),
+    );
   });
 
   it('makes the two calls of "both" one after the other, the home screen first', async () => {

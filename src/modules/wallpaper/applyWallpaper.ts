@@ -28,7 +28,11 @@ export function wallpaperServiceCall(port: WallpaperPort): WallpaperCall {
  * the lock screen, one after the other; a failed home screen makes the
  * whole answer a failure even when the lock screen was set.
  */
-export async function setWallpaperAt(location: WallpaperLocation, filePath: string, call: WallpaperCall): Promise<string> {
+export async function setWallpaperAt(
+  location: WallpaperLocation,
+  filePath: string,
+  call: WallpaperCall,
+): Promise<string> {
   switch (location) {
     case 'homeScreen':
       return call(filePath, 1);
@@ -45,7 +49,11 @@ export async function setWallpaperAt(location: WallpaperLocation, filePath: stri
 }
 
 /** The service's answer as text; any failure on the way is "There was an error.". */
-export async function applyWallpaper(file: TempFile, location: WallpaperLocation, call: WallpaperCall): Promise<string> {
+export async function applyWallpaper(
+  file: TempFile,
+  location: WallpaperLocation,
+  call: WallpaperCall,
+): Promise<string> {
   try {
     return await setWallpaperAt(location, file.path, call);
   } catch (error) {

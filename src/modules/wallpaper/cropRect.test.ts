@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { containedLayout, initialCropRect, moveCropRect, pixelCropRect, resizeCropRect, type CropRect } from './cropRect';
+import {
+  containedLayout,
+  initialCropRect,
+  moveCropRect,
+  pixelCropRect,
+  resizeCropRect,
+  type CropRect,
+} from './cropRect';
 
 const aspect = 1080 / 2340;
 const picture = { width: 1600, height: 2400 };
@@ -39,20 +46,26 @@ describe('the crop rectangle', () => {
     expect(r.y + r.height).toBeLessThanOrEqual(picture.height + 1e-9);
   });
 
-  it.each(drags)('keeps the ratio, its top-left corner and the picture bounds when resized by (%d, %d)', (dx, dy) => {
-    const start = moveCropRect(initialCropRect(picture, aspect, 0.5), 60, 90, picture);
-    const r = resizeCropRect(start, dx, dy, picture, aspect, 50);
-    expect(ratio(r)).toBeCloseTo(aspect, 12);
-    expect([r.x, r.y]).toEqual([start.x, start.y]);
-    expect(r.width).toBeGreaterThanOrEqual(50);
-    expect(r.x + r.width).toBeLessThanOrEqual(picture.width + 1e-9);
-    expect(r.y + r.height).toBeLessThanOrEqual(picture.height + 1e-9);
-  });
+  it.each(drags)(
+    'keeps the ratio, its top-left corner and the picture bounds when resized by (%d, %d)',
+    (dx, dy) => {
+      const start = moveCropRect(initialCropRect(picture, aspect, 0.5), 60, 90, picture);
+      const r = resizeCropRect(start, dx, dy, picture, aspect, 50);
+      expect(ratio(r)).toBeCloseTo(aspect, 12);
+      expect([r.x, r.y]).toEqual([start.x, start.y]);
+      expect(r.width).toBeGreaterThanOrEqual(50);
+      expect(r.x + r.width).toBeLessThanOrEqual(picture.width + 1e-9);
+      expect(r.y + r.height).toBeLessThanOrEqual(picture.height + 1e-9);
+    },
+  );
 
   it('grows when the corner is dragged out along the diagonal and shrinks when dragged in', () => {
     const start = initialCropRect(picture, aspect, 0.5);
     expect(resizeCropRect(start, 46.15, 100, picture, aspect, 50).width).toBeCloseTo(start.width + 46.15, 1);
-    expect(resizeCropRect(start, -46.15, -100, picture, aspect, 50).width).toBeCloseTo(start.width - 46.15, 1);
+    expect(resizeCropRect(start, -46.15, -100, picture, aspect, 50).width).toBeCloseTo(
+      start.width - 46.15,
+      1,
+    );
   });
 
   it('copies whole pixels, truncated, and never past the picture', () => {

@@ -23,11 +23,7 @@ export interface WallpaperCropError {
 }
 
 export type WallpaperCropState =
-  | WallpaperCropInitial
-  | WallpaperCropLoading
-  | WallpaperImageLoaded
-  | WallpaperCropped
-  | WallpaperCropError;
+  WallpaperCropInitial | WallpaperCropLoading | WallpaperImageLoaded | WallpaperCropped | WallpaperCropError;
 
 export const wallpaperCropInitial: WallpaperCropInitial = Object.freeze({ kind: 'WallpaperCropInitial' });
 export const wallpaperCropLoading: WallpaperCropLoading = Object.freeze({ kind: 'WallpaperCropLoading' });
@@ -35,7 +31,8 @@ export const wallpaperCropLoading: WallpaperCropLoading = Object.freeze({ kind: 
 export const wallpaperImageLoaded = (bytes: Uint8Array): WallpaperImageLoaded =>
   Object.freeze({ kind: 'WallpaperImageLoaded', bytes });
 
-export const wallpaperCropped = (file: TempFile): WallpaperCropped => Object.freeze({ kind: 'WallpaperCropped', file });
+export const wallpaperCropped = (file: TempFile): WallpaperCropped =>
+  Object.freeze({ kind: 'WallpaperCropped', file });
 
 export const wallpaperCropError = (message: string): WallpaperCropError =>
   Object.freeze({ kind: 'WallpaperCropError', message });

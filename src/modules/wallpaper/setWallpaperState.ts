@@ -15,10 +15,13 @@ export interface SetWallpaperFailure {
   readonly message: string;
 }
 
-export type SetWallpaperState = SetWallpaperInitial | SetWallpaperInProgress | SetWallpaperSuccess | SetWallpaperFailure;
+export type SetWallpaperState =
+  SetWallpaperInitial | SetWallpaperInProgress | SetWallpaperSuccess | SetWallpaperFailure;
 
 export const setWallpaperInitial: SetWallpaperInitial = Object.freeze({ kind: 'SetWallpaperInitial' });
-export const setWallpaperInProgress: SetWallpaperInProgress = Object.freeze({ kind: 'SetWallpaperInProgress' });
+export const setWallpaperInProgress: SetWallpaperInProgress = Object.freeze({
+  kind: 'SetWallpaperInProgress',
+});
 
 export const setWallpaperSuccess = (message: string): SetWallpaperSuccess =>
   Object.freeze({ kind: 'SetWallpaperSuccess', message });

@@ -72,7 +72,9 @@ describe('the viewer reacting to the wallpaper holders', () => {
     await userEvent.click(screen.getByRole('button', { name: choice }));
     await waitFor(() => expect(snackbar()).toHaveTextContent(text));
     expect(snackbar()).toHaveClass(tone);
-    expect(wallpaper.calls).toEqual(codes.map((c) => ({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: c })));
+    expect(wallpaper.calls).toEqual(
+      codes.map((c) => ({ filePath: '/cache/cropped_image.jpg', wallpaperLocation: c })),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -104,7 +106,9 @@ describe('the viewer reacting to the wallpaper holders', () => {
     act(() => handles.crop?.cropFailed(failure));
     restore();
     expect(reported).toEqual([failure]);
-    await waitFor(() => expect(snackbar()).toHaveTextContent('An error has occurred while trying to set wallpaper.'));
+    await waitFor(() =>
+      expect(snackbar()).toHaveTextContent('An error has occurred while trying to set wallpaper.'),
+    );
     expect(snackbar()).toHaveClass('snackbar-error');
   });
 });

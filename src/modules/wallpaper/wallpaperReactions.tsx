@@ -38,7 +38,8 @@ export async function onCropStateChanged(state: WallpaperCropState, deps: CropRe
 
 /** The viewer's reaction to a new set-wallpaper state; nothing shows while the service works. */
 export function onSetWallpaperStateChanged(state: SetWallpaperState, show: ShowSnackbar): void {
-  if (state.kind === 'SetWallpaperSuccess') show({ message: state.message, tone: 'primary', durationMs: 4000 });
+  if (state.kind === 'SetWallpaperSuccess')
+    show({ message: state.message, tone: 'primary', durationMs: 4000 });
   else if (state.kind === 'SetWallpaperFailure') showResultSnackBar(show, WALLPAPER_ERROR);
 }
 

@@ -102,7 +102,10 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
             content: {
               className: `snackbar-${tone}`,
               sx: tone === 'default' ? undefined : toneStyles[tone],
-              style: { transform: swipe.offset ? `translateY(${swipe.offset}px)` : undefined, touchAction: 'none' },
+              style: {
+                transform: swipe.offset ? `translateY(${swipe.offset}px)` : undefined,
+                touchAction: 'none',
+              },
               ...swipe.handlers,
             },
           }}

@@ -29,7 +29,13 @@ class FakeWorker implements CropWorkerLike {
   }
   answerLast(size = 1) {
     const last = this.received.at(-1) as CropRequest;
-    this.answer({ id: last.id, ok: true, bytes: new Uint8Array(size).buffer, width: last.rect.width, height: last.rect.height });
+    this.answer({
+      id: last.id,
+      ok: true,
+      bytes: new Uint8Array(size).buffer,
+      width: last.rect.width,
+      height: last.rect.height,
+    });
   }
 }
 
@@ -41,7 +47,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const client = (options = {}) => new CropWorkerClient(() => new FakeWorker(), { timeoutMs: 1000, idleMs: 5000, ...options });
+const client = (options = {}) =>
+  new CropWorkerClient(() => new FakeWorker(), { timeoutMs: 1000, idleMs: 5000, ...options });
 
 describe('CropWorkerClient', () => {
   it('runs crops one at a time, in order, and leaves the caller its bytes', async () => {
@@ -77,7 +84,11 @@ describe('CropWorkerClient', () => {
 
   it.each([
     ['a broken worker', (w: FakeWorker) => w.fail(), CropWorkerError],
-    ['an answer of failure', (w: FakeWorker) => w.answer({ id: w.received[0]?.id ?? 0, ok: false, message: 'bad jpeg' }), CropWorkerError],
+    [
+      'an answer of failure',
+      (w: FakeWorker) => w.answer({ id: w.received[0]?.id ?? 0, ok: false, message: 'bad jpeg' }),
+      CropWorkerError,
+    ],
   ])('fails the crop on %s', async (_, breakIt, kind) => {
     const c = client();
     const crop = c.crop(new Uint8Array(1), rect).catch((e: unknown) => e);

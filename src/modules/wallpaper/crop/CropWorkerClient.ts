@@ -108,7 +108,8 @@ export class CropWorkerClient {
         job.signal?.removeEventListener('abort', onAbort);
         if ('error' in outcome) return reject(outcome.error);
         const { response } = outcome;
-        if (response.ok) resolve({ bytes: new Uint8Array(response.bytes), width: response.width, height: response.height });
+        if (response.ok)
+          resolve({ bytes: new Uint8Array(response.bytes), width: response.width, height: response.height });
         else reject(new CropWorkerError(response.message));
       };
       worker.postMessage({ id, ...job.request }, [job.request.bytes]);
@@ -141,7 +142,11 @@ let shared: CropWorkerClient | undefined;
 /** The app's crop worker, started on the first crop. */
 export function getCropWorker(): CropWorkerClient {
   shared ??= new CropWorkerClient(
-    () => new Worker(new URL('./crop.worker.ts', import.meta.url), { type: 'module', name: 'crop' }) as CropWorkerLike,
+    () =>
+      new Worker(new URL('./crop.worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'crop',
+      }) as CropWorkerLike,
   );
   return shared;
 }

@@ -8,7 +8,13 @@ export interface CropRequest {
 }
 
 export type CropResponse =
-  | { readonly id: number; readonly ok: true; readonly bytes: ArrayBuffer; readonly width: number; readonly height: number }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly bytes: ArrayBuffer;
+      readonly width: number;
+      readonly height: number;
+    }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
 /** The cropped picture, PNG-encoded. */
