@@ -125,6 +125,18 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   for (const path of ['/tmp/cropped_image.jpg', '/wallpapers/home-screen', '/wallpapers/lock-screen']) {
     expect(pngSize(await opfsHead(page, path)), path).toEqual({ width, height });
   }
+  // A person sees them too, on the page below the viewer.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Show wallpapers' }).click();
+  for (const name of ['Home screen', 'Lock screen']) {
+    const img = page.getByRole('img', { name });
+    await expect(img).toBeVisible();
+    expect(await img.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight])).toEqual([
+      width,
+      height,
+    ]);
+  }
+  await page.screenshot({ path: '/tmp/wallpapers-set.png' });
 });
 
 test('closing the crop screen returns to the same page', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { browserWallpaper, type WallpaperLocationCode } from '../../src/platform/wallpaper';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
@@ -91,9 +92,42 @@ function ViewerPage({ module }: { readonly module: PhotoGalleryModule }) {
   );
 }
 
-/** The page below the viewer, with the app's share button in its bar. */
+/** What the browser's wallpaper service holds for a location, drawn small: a look at what was set. */
+function WallpaperShown({
+  location,
+  label,
+}: {
+  readonly location: WallpaperLocationCode;
+  readonly label: string;
+}) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let next: string | undefined;
+    let live = true;
+    void browserWallpaper()
+      .wallpaperAt(location)
+      .then((bytes) => {
+        if (!live || bytes === undefined) return;
+        next = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
+        setUrl(next);
+      });
+    return () => {
+      live = false;
+      if (next) URL.revokeObjectURL(next);
+    };
+  }, [location]);
+  return (
+    <figure style={{ margin: 0, textAlign: 'center' }}>
+      {url ? <img src={url} alt={label} style={{ height: 240 }} /> : <p>none</p>}
+      <figcaption>{label}</figcaption>
+    </figure>
+  );
+}
+
+/** The page below the viewer, with the app's share button in its bar and the wallpapers set so far. */
 function StartPage() {
   const navigator = useNavigator();
+  const [shown, setShown] = useState(0);
   return (
     <>
       <AppBar position="static">
@@ -105,7 +139,14 @@ function StartPage() {
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2 }}>
-        <button onClick={() => navigator.pushNamed(gallery.route)}>Open viewer</button>
+        <button onClick={() => navigator.pushNamed(gallery.route)}>Open viewer</button>{' '}
+        <button onClick={() => setShown((n) => n + 1)}>Show wallpapers</button>
+        {shown > 0 && (
+          <Stack key={shown} direction="row" spacing={2} sx={{ mt: 2, justifyContent: 'center' }}>
+            <WallpaperShown location={1} label="Home screen" />
+            <WallpaperShown location={2} label="Lock screen" />
+          </Stack>
+        )}
       </Box>
     </>
   );
