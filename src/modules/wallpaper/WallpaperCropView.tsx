@@ -212,10 +212,8 @@ export function WallpaperCropView({
           >
             <Box
               data-testid="crop-handle"
+              // Its moves and its release bubble to the rectangle's handlers.
               onPointerDown={startDrag('resize')}
-              onPointerMove={onPointerMove}
-              onPointerUp={endDrag}
-              onPointerCancel={endDrag}
               sx={{
                 position: 'absolute',
                 right: -HANDLE_RADIUS,

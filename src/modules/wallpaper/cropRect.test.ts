@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  containedLayout,
-  initialCropRect,
-  moveCropRect,
-  pixelCropRect,
-  resizeCropRect,
-  type CropRect,
-} from './cropRect';
+import * as cropRect from './cropRect';
+
+const { containedLayout, initialCropRect, moveCropRect, pixelCropRect, resizeCropRect } = cropRect;
+type CropRect = cropRect.CropRect;
 
 const aspect = 1080 / 2340;
 const picture = { width: 1600, height: 2400 };
