@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleSearchRepository, searchModules } from './ModuleSearchRepository';
-import { configWith, entryWith, galleryEntry } from './testFixtures';
+import { aboutEntryFixture, configWith, entryWith, galleryEntry } from './testFixtures';
 
 const routes = (results: readonly { module: { route: string } }[]) => results.map((r) => r.module.route);
 
@@ -16,7 +16,7 @@ describe('searchModules', () => {
 
   it('gives nothing for an empty query, for modules without keywords and for a query that matches nothing', () => {
     expect(searchModules('', [gallery])).toEqual([]);
-    expect(searchModules('about', [entryWith('/about', [], { kind: 'about' })])).toEqual([]);
+    expect(searchModules('about', [aboutEntryFixture])).toEqual([]);
     expect(searchModules('zebra', [gallery])).toEqual([]);
   });
 

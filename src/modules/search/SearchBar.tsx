@@ -10,8 +10,9 @@ import { SearchField } from './SearchField';
 import { useSearchBarBloc, useSearchCubit } from './searchScope';
 
 /**
- * The search bar an app bar lays over its toolbar, at the top right of its
- * positioned parent. While it is open, back closes it before the page.
+ * The search bar an app bar lays over its toolbar, at the right edge of the
+ * space it is given; closed, it takes no room. While it is open, back closes
+ * it before the page.
  */
 export function SearchBar({ height }: { readonly height: number }) {
   const bloc = useSearchBarBloc();
@@ -23,7 +24,10 @@ export function SearchBar({ height }: { readonly height: number }) {
   const isTop = useRouteInfo()?.isTop ?? true;
   useBackHandler(visible && isTop, () => bloc.add(closeSearchBar));
 
-  const onSearch = useCallback((query: string) => void cubit.search(query, { appConfig }), [cubit, appConfig]);
+  const onSearch = useCallback(
+    (query: string) => void cubit.search(query, { appConfig }),
+    [cubit, appConfig],
+  );
 
   return (
     <SearchBarReveal visible={visible}>

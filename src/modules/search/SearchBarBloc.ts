@@ -11,7 +11,8 @@ export type SearchBarEvent = { readonly kind: 'OpenSearchBar' } | { readonly kin
 export const openSearchBar: SearchBarEvent = Object.freeze({ kind: 'OpenSearchBar' });
 export const closeSearchBar: SearchBarEvent = Object.freeze({ kind: 'CloseSearchBar' });
 
-const barStateEquals = (a: SearchBarState, b: SearchBarState) => a.kind === b.kind && a.focusNode === b.focusNode;
+const barStateEquals = (a: SearchBarState, b: SearchBarState) =>
+  a.kind === b.kind && a.focusNode === b.focusNode;
 
 /** Whether a page's search bar is open; the open bar's field holds the focus. */
 export class SearchBarBloc extends StateHolder<SearchBarState> {

@@ -21,7 +21,13 @@ function openResult(module: ModuleDefinition, navigator: Navigator, ProductPage:
 }
 
 /** One row of the results: title, description when the module has one, picture when the hit has one. */
-export function SearchResultTile({ result, height }: { readonly result: SearchResult; readonly height?: number }) {
+export function SearchResultTile({
+  result,
+  height,
+}: {
+  readonly result: SearchResult;
+  readonly height?: number;
+}) {
   const navigator = useNavigator();
   const productPage = useProductPage();
   const { module, imageUrl } = result;

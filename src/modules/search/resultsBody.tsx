@@ -8,7 +8,9 @@ import type { SearchResult } from './SearchResult';
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
   );
 }
 
@@ -38,7 +40,8 @@ export function ResultsBody({
 }) {
   const state = useHolderState(useSearchCubit());
   let content: ReactNode;
-  if (state.kind === 'SearchEmpty') content = null; // fading out: keep the last look free of a "no matches" flash
+  if (state.kind === 'SearchEmpty')
+    content = null; // fading out: keep the last look free of a "no matches" flash
   else if (state.kind === 'SearchError') content = <Message text="Error retrieving search data" />;
   else if (state.results.length > 0) content = list(state.results, state.loading);
   else if (state.loading)

@@ -5,16 +5,30 @@ import { ProductPagePlaceholder } from './ProductPagePlaceholder';
 import { SearchBar } from './SearchBar';
 import { useSearchAction } from './searchAction';
 import { SearchResultsView } from './SearchResultsView';
-import { SearchProviders, useSearchActive, type ProductPageComponent } from './searchScope';
+import { SearchBarScope, SearchProviders, useSearchActive, type ProductPageComponent } from './searchScope';
 
 export type SearchFrameSlots = Pick<
   FrameSlots,
-  'SearchScope' | 'useSearchActive' | 'SearchResults' | 'DashboardSearchResults' | 'SearchBar' | 'useSearchAction'
+  | 'SearchScope'
+  | 'SearchBarScope'
+  | 'useSearchActive'
+  | 'SearchResults'
+  | 'DashboardSearchResults'
+  | 'SearchBar'
+  | 'useSearchAction'
 >;
 
 /** The search pieces of the page frames; a product hit opens `productPage`. */
-export function createSearchFrameSlots(options: { readonly productPage: ProductPageComponent }): SearchFrameSlots {
-  function SearchScope({ children, withSearchBar }: { readonly children: ReactNode; readonly withSearchBar: boolean }) {
+export function createSearchFrameSlots(options: {
+  readonly productPage: ProductPageComponent;
+}): SearchFrameSlots {
+  function SearchScope({
+    children,
+    withSearchBar,
+  }: {
+    readonly children: ReactNode;
+    readonly withSearchBar: boolean;
+  }) {
     return (
       <SearchProviders withSearchBar={withSearchBar} productPage={options.productPage}>
         {children}
@@ -23,6 +37,7 @@ export function createSearchFrameSlots(options: { readonly productPage: ProductP
   }
   return {
     SearchScope,
+    SearchBarScope,
     useSearchActive,
     SearchResults: SearchResultsView,
     DashboardSearchResults: DashboardSearchResultsView,
@@ -32,4 +47,6 @@ export function createSearchFrameSlots(options: { readonly productPage: ProductP
 }
 
 /** For a build without a storefront: a product hit opens a page that says products cannot be shown. */
-export const searchFrameSlots: SearchFrameSlots = createSearchFrameSlots({ productPage: ProductPagePlaceholder });
+export const searchFrameSlots: SearchFrameSlots = createSearchFrameSlots({
+  productPage: ProductPagePlaceholder,
+});

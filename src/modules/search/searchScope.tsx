@@ -1,7 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ProductPageModule } from '../../runtime/model/module';
-import { createHolderContext } from '../../runtime/state/hooks';
-import { useHolderState } from '../../runtime/state/hooks';
+import { createHolderContext, useHolderState } from '../../runtime/state/hooks';
 import { ModuleSearchRepository } from './ModuleSearchRepository';
 import { SearchBarBloc } from './SearchBarBloc';
 import { SearchCubit } from './SearchCubit';
@@ -34,6 +33,11 @@ export function useSearchActive(): boolean {
   return showsResults(useHolderState(useSearchCubit()));
 }
 
+/** A search bar's own holder, for an app bar inside a page's search scope. */
+export function SearchBarScope({ children }: { readonly children: ReactNode }) {
+  return <barContext.Provider create={() => new SearchBarBloc()}>{children}</barContext.Provider>;
+}
+
 export interface SearchProvidersProps {
   readonly children: ReactNode;
   readonly withSearchBar: boolean;
@@ -43,12 +47,21 @@ export interface SearchProvidersProps {
 }
 
 /** One page's search holders: created with the page, closed when it goes away. */
-export function SearchProviders({ children, withSearchBar, productPage, createRepository }: SearchProvidersProps) {
+export function SearchProviders({
+  children,
+  withSearchBar,
+  productPage,
+  createRepository,
+}: SearchProvidersProps) {
   const create = createRepository ?? (() => new ModuleSearchRepository());
   return (
     <ProductPageContext.Provider value={productPage}>
       <cubitContext.Provider create={() => new SearchCubit(create())}>
-        {withSearchBar ? <barContext.Provider create={() => new SearchBarBloc()}>{children}</barContext.Provider> : children}
+        {withSearchBar ? (
+          <barContext.Provider create={() => new SearchBarBloc()}>{children}</barContext.Provider>
+        ) : (
+          children
+        )}
       </cubitContext.Provider>
     </ProductPageContext.Provider>
   );

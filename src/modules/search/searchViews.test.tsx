@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { photoGalleryModule, productPageModule, type ModuleDefinition } from '../../runtime/model/module';
 import { pictureList } from '../../runtime/model/picture';
-import { NavigationService, resetNavigationServiceForTests } from '../../runtime/navigation/NavigationService';
+import {
+  NavigationService,
+  resetNavigationServiceForTests,
+} from '../../runtime/navigation/NavigationService';
 import { RouteContext } from '../../runtime/navigation/NavigatorContext';
 import type { Navigator } from '../../runtime/navigation/Navigator';
 import { useHolderState } from '../../runtime/state/hooks';
@@ -13,10 +16,17 @@ import { SearchBar } from './SearchBar';
 import { useSearchAction } from './searchAction';
 import { SearchResultsView } from './SearchResultsView';
 import { useSearchActive, useSearchCubit } from './searchScope';
-import { configWith, DeferredRepository, entryWith, galleryEntry, SearchTestRoot, testNavigator } from './testFixtures';
+import {
+  aboutEntryFixture,
+  configWith,
+  DeferredRepository,
+  galleryEntry,
+  SearchTestRoot,
+  testNavigator,
+} from './testFixtures';
 
 const gallery = galleryEntry(['sunrise', 'harbour']);
-const about = entryWith('/about', [], { kind: 'about' });
+const about = aboutEntryFixture;
 const searchable = photoGalleryModule({
   route: '/searchable',
   title: 'Searchable',
@@ -40,7 +50,10 @@ function TestPage({ module = searchable }: { readonly module?: ModuleDefinition 
   );
 }
 
-function renderPage(children: ReactNode, options: { navigator?: Navigator; repository?: DeferredRepository } = {}) {
+function renderPage(
+  children: ReactNode,
+  options: { navigator?: Navigator; repository?: DeferredRepository } = {},
+) {
   const navigator = options.navigator ?? testNavigator();
   const repository = options.repository;
   render(
@@ -122,7 +135,9 @@ describe('search bar', () => {
   it('leaves back to the page on top when its own page is covered', async () => {
     const navigator = testNavigator();
     navigator.pushNamed('/start');
-    const below = { entry: navigator.entries[0]!, index: 0, isTop: false };
+    const [first] = navigator.entries;
+    if (first === undefined) throw new Error('The navigator has no first route');
+    const below = { entry: first, index: 0, isTop: false };
     const { user } = renderPage(
       <RouteContext.Provider value={below}>
         <TestPage />
@@ -245,8 +260,9 @@ describe('result rows', () => {
     await answer(0, [{ ...productPageModule('Blue mug', 'gid://shopify/Product/1'), route: '/store_1' }]);
     await user.click(screen.getByRole('button', { name: /Blue mug/ }));
     expect(told).toEqual([]);
-    expect(navigator.top?.name).toBeUndefined();
-    const Page = navigator.top!.component;
+    const top = navigator.top;
+    expect(top?.name).toBeUndefined();
+    const Page = top?.component ?? (() => null);
     render(
       <SearchTestRoot config={config} navigator={navigator}>
         <Page />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { appConfig } from '../../content/appConfig';
-import { createAppConfig, type AppConfig } from '../../runtime/config/AppConfig';
+import type { AppConfig } from '../../runtime/config/AppConfig';
 import { AppConfigContext } from '../../runtime/config/AppConfigContext';
 import { aboutEntry, photoGalleryEntry, type ModuleEntry } from '../../runtime/model/entry';
-import { aboutModule, photoGalleryModule, type ModuleDefinition } from '../../runtime/model/module';
+import { photoGalleryModule, type ModuleDefinition } from '../../runtime/model/module';
 import { picture, pictureList } from '../../runtime/model/picture';
 import { Navigator } from '../../runtime/navigation/Navigator';
 import { NavigatorContext } from '../../runtime/navigation/NavigatorContext';
+import { aboutFixture, testConfig } from '../../testing/fixtures';
 import { ProductPagePlaceholder } from './ProductPagePlaceholder';
 import type { SearchRepository } from './SearchRepository';
 import { searchResult, type SearchResult } from './SearchResult';
@@ -14,15 +14,14 @@ import { SearchProviders } from './searchScope';
 
 const Page = () => null;
 
-/** A module with the given keywords, wrapped in an entry. */
-export function entryWith(route: string, keywords: readonly string[], extra: Partial<ModuleDefinition> = {}): ModuleEntry {
-  if (extra.kind === 'about') {
-    const m = aboutModule({ route, title: route, keywords, publisherName: 'P', developerPageUrl: 'u', storePageUrl: 'u' });
-    return aboutEntry(m, new Map(), Page);
-  }
-  const m = photoGalleryModule({ route, title: route.slice(1), keywords, pictures: pictureList([]), ...extra });
+/** A module with the given keywords, titled after its route, wrapped in an entry. */
+export function entryWith(route: string, keywords: readonly string[]): ModuleEntry {
+  const m = photoGalleryModule({ route, title: route.slice(1), keywords, pictures: pictureList([]) });
   return photoGalleryEntry(m, new Map(), Page);
 }
+
+/** The about page, which has no keywords. */
+export const aboutEntryFixture = aboutEntry(aboutFixture, new Map(), Page);
 
 /** A gallery whose keywords are "photo", "gallery" and each picture's title twice, as the app's content writes them. */
 export function galleryEntry(titles: readonly string[]): ModuleEntry {
@@ -37,12 +36,16 @@ export function galleryEntry(titles: readonly string[]): ModuleEntry {
 }
 
 export function configWith(modules: readonly ModuleEntry[]): AppConfig {
-  return createAppConfig({ ...appConfig(), modules });
+  return testConfig({ modules });
 }
 
 /** A repository whose answers the test hands out one by one. */
 export class DeferredRepository implements SearchRepository {
-  readonly calls: { query: string; resolve: (r: readonly ModuleDefinition[]) => void; reject: (e: Error) => void }[] = [];
+  readonly calls: {
+    query: string;
+    resolve: (r: readonly ModuleDefinition[]) => void;
+    reject: (e: Error) => void;
+  }[] = [];
 
   search(query: string): Promise<readonly SearchResult[]> {
     return new Promise((resolve, reject) => {
@@ -52,7 +55,14 @@ export class DeferredRepository implements SearchRepository {
 }
 
 export function testNavigator(): Navigator {
-  const navigator = new Navigator(new Map([['/start', Page], ['/photogallery_1', Page]]), [], Page);
+  const navigator = new Navigator(
+    new Map([
+      ['/start', Page],
+      ['/photogallery_1', Page],
+    ]),
+    [],
+    Page,
+  );
   navigator.pushNamed('/start');
   return navigator;
 }
@@ -72,7 +82,11 @@ export function SearchTestRoot({
   return (
     <AppConfigContext.Provider value={config}>
       <NavigatorContext.Provider value={navigator}>
-        <SearchProviders withSearchBar productPage={ProductPagePlaceholder} createRepository={createRepository}>
+        <SearchProviders
+          withSearchBar
+          productPage={ProductPagePlaceholder}
+          createRepository={createRepository}
+        >
           {children}
         </SearchProviders>
       </NavigatorContext.Provider>

@@ -11,17 +11,20 @@ import type { AppBarAction } from './AppBarAction';
 export interface FrameSlots {
   /** Provides one frame's search holders around its body; `withSearchBar` also provides the bar's holder. */
   readonly SearchScope: ComponentType<{ readonly children: ReactNode; readonly withSearchBar: boolean }>;
+  /** Provides the search bar's own holder around a module page's app bar (the dashboard's comes with its SearchScope). */
+  readonly SearchBarScope: ComponentType<{ readonly children: ReactNode }>;
   /** Inside a SearchScope: whether the frame shows search results in place of its body. */
   readonly useSearchActive: () => boolean;
   /** Inside a SearchScope: the results that replace the body. */
   readonly SearchResults: ComponentType;
   /** Inside a SearchScope: the dashboard's results, below room left for its header. */
   readonly DashboardSearchResults: ComponentType<{ readonly headerHeight: number }>;
-  /** The search bar laid over the app bar's toolbar; it fills its positioned parent from the top right. */
+  /** The search bar laid over the app bar's toolbar, at the right edge of its space; closed, it takes no room. */
   readonly SearchBar: ComponentType<{ readonly height: number }>;
   /**
-   * Inside a SearchScope with a bar: the app-bar action that opens the search
-   * bar, or undefined when the module's search kind is `none`.
+   * Inside the scope of a search bar (SearchBarScope, or a SearchScope with a
+   * bar): the app-bar action that opens the bar, or undefined when the
+   * module's search kind is `none`.
    */
   readonly useSearchAction: (module: ModuleDefinition) => AppBarAction | undefined;
   /** The bottom bar's banner ad slot of a module page. */
@@ -34,6 +37,7 @@ const none = () => null;
 
 export const defaultFrameSlots: FrameSlots = {
   SearchScope: ({ children }) => <>{children}</>,
+  SearchBarScope: ({ children }) => <>{children}</>,
   useSearchActive: () => false,
   SearchResults: none,
   DashboardSearchResults: none,
