@@ -236,14 +236,20 @@ describe('result rows', () => {
     expect(plain?.querySelectorAll('p, span')).toHaveLength(1);
   });
 
-  it('open a module through the navigation service', async () => {
+  /** Shows one hit, with a navigation service that records the modules it is told of. */
+  async function showHit(module: ModuleDefinition) {
     const service = new NavigationService(async () => {});
     const told: string[] = [];
     service.addListener({ interceptNavigation: () => false, onNavigation: (m) => told.push(m.route) });
     resetNavigationServiceForTests(service);
-    const { search, answer, navigator, user } = renderResults(<SearchResultsView />);
-    search('s');
-    await answer(0, [gallery.module]);
+    const shown = renderResults(<SearchResultsView />);
+    shown.search('s');
+    await shown.answer(0, [module]);
+    return { ...shown, told };
+  }
+
+  it('open a module through the navigation service', async () => {
+    const { told, navigator, user } = await showHit(gallery.module);
     await user.click(screen.getByRole('button', { name: /Photo Gallery/ }));
     await act(async () => {});
     expect(told).toEqual(['/photogallery_1']);
@@ -251,13 +257,8 @@ describe('result rows', () => {
   });
 
   it('push a product page directly, for a module built from the hit', async () => {
-    const service = new NavigationService(async () => {});
-    const told: string[] = [];
-    service.addListener({ interceptNavigation: () => false, onNavigation: (m) => told.push(m.route) });
-    resetNavigationServiceForTests(service);
-    const { search, answer, navigator, user } = renderResults(<SearchResultsView />);
-    search('s');
-    await answer(0, [{ ...productPageModule('Blue mug', 'gid://shopify/Product/1'), route: '/store_1' }]);
+    const hit = { ...productPageModule('Blue mug', 'gid://shopify/Product/1'), route: '/store_1' };
+    const { told, navigator, user } = await showHit(hit);
     await user.click(screen.getByRole('button', { name: /Blue mug/ }));
     expect(told).toEqual([]);
     const top = navigator.top;
