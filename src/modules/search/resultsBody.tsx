@@ -35,8 +35,11 @@ function blurOnEmptyTap(event: MouseEvent<HTMLElement>): void {
  */
 export function ResultsBody({
   list,
+  height = '100%',
 }: {
   readonly list: (results: readonly SearchResult[], loading: boolean) => ReactNode;
+  /** The height the messages are centred in. */
+  readonly height?: string;
 }) {
   const state = useHolderState(useSearchCubit());
   let content: ReactNode;
@@ -52,7 +55,7 @@ export function ResultsBody({
     );
   else content = <Message text="No matches found" />;
   return (
-    <Box onClick={blurOnEmptyTap} sx={{ height: '100%', width: '100%' }} data-testid="search-results">
+    <Box onClick={blurOnEmptyTap} sx={{ height, width: '100%' }} data-testid="search-results">
       {content}
     </Box>
   );

@@ -200,8 +200,8 @@ describe('results views', () => {
     expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
   });
 
-  it('on the dashboard: leave room for the header and give every row 80', async () => {
-    const { search, answer } = renderResults(<DashboardSearchResultsView headerHeight={80} />);
+  it('on the dashboard: give every row 80, the first a progress line while a newer search runs', async () => {
+    const { search, answer } = renderResults(<DashboardSearchResultsView />);
     search('s');
     await answer(0, [gallery.module, about.module]);
     search('su');

@@ -17,8 +17,8 @@ export interface FrameSlots {
   readonly useSearchActive: () => boolean;
   /** Inside a SearchScope: the results that replace the body. */
   readonly SearchResults: ComponentType;
-  /** Inside a SearchScope: the dashboard's results, below room left for its header. */
-  readonly DashboardSearchResults: ComponentType<{ readonly headerHeight: number }>;
+  /** Inside a SearchScope: the dashboard's results, for its scroll view below the room left for its header. */
+  readonly DashboardSearchResults: ComponentType;
   /** The search bar laid over the app bar's toolbar, at the right edge of its space; closed, it takes no room. */
   readonly SearchBar: ComponentType<{ readonly height: number }>;
   /**
