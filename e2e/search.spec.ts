@@ -27,7 +27,10 @@ test('search finds the gallery by a picture title and opens it; back closes the 
   const galleryRow = results.getByRole('button', { name: /Photo Gallery/ });
   await expect(galleryRow).toBeVisible();
   await expect(galleryRow).toContainText('Wallpapers of the world');
-  await expect(finder.getByText('Finder body')).toBeHidden();
+  // The results have faded in over the page's body, which stays mounted beneath them.
+  const body = finder.locator('.cross-fade-layer', { hasText: 'Finder body' });
+  await expect(body).toHaveCSS('opacity', '0');
+  await expect(body).toHaveAttribute('inert');
   await page.screenshot({ path: '/tmp/search-results.png' });
 
   await galleryRow.click();
@@ -44,7 +47,8 @@ test('search finds the gallery by a picture title and opens it; back closes the 
   await page.goBack();
   await expect(field).toHaveValue('');
   await expect.poll(() => barWidth(page)).toBe(0);
-  await expect(finder.getByText('Finder body')).toBeVisible();
+  await expect(body).toHaveCSS('opacity', '1');
+  await expect(body).not.toHaveAttribute('inert');
   await expect(page).toHaveURL(finderRoute);
   await expect(page.getByRole('heading', { name: 'Finder' })).toBeVisible();
 

@@ -9,7 +9,7 @@ type Load = 'loading' | 'loaded' | 'failed';
 export function ResultPicture({ url }: { readonly url: string }) {
   const [load, setLoad] = useState<{ readonly url: string; readonly state: Load }>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
-  if (state === 'failed') return <ErrorCodeIcon sx={{ fontSize: 50 }} aria-label="Picture not available" />;
+  if (state === 'failed') return <ErrorCodeIcon size={50} />;
   return (
     <>
       {state === 'loading' && (

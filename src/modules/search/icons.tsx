@@ -1,11 +1,14 @@
-import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
-import ErrorIcon from '@mui/icons-material/Error';
-import SearchIcon from '@mui/icons-material/Search';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Box from '@mui/material/Box';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 
-// The app's icons by their font code point; each element carries the number for checks.
-export const BackArrowIcon = (props: SvgIconProps) => (
-  <ArrowBackIosIcon data-codepoint={57491} sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} {...props} />
+/** The field's back arrow, mirrored in right-to-left text. */
+export const BackArrowIcon = () => (
+  <Box component="span" sx={{ display: 'inline-flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+    <MaterialIcon codePoint={materialCodePoints.arrowBackIos} />
+  </Box>
 );
-export const MagnifierIcon = (props: SvgIconProps) => <SearchIcon data-codepoint={58727} {...props} />;
-export const ErrorCodeIcon = (props: SvgIconProps) => <ErrorIcon data-codepoint={57911} {...props} />;
+export const MagnifierIcon = () => <MaterialIcon codePoint={materialCodePoints.search} />;
+export const ErrorCodeIcon = ({ size }: { readonly size: number }) => (
+  <MaterialIcon codePoint={materialCodePoints.error} size={size} />
+);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import IconButton from '@mui/material/IconButton';
 import type { ModuleDefinition } from '../../runtime/model/module';
 import type { AppBarAction } from '../../runtime/shell/AppBarAction';
-import { MagnifierIcon } from './icons';
+import { AppBarIconButton } from '../../runtime/shell/AppBarIconButton';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { openSearchBar, type SearchBarBloc } from './SearchBarBloc';
 import { useOptionalSearchBarBloc } from './searchScope';
 
@@ -11,9 +11,7 @@ function searchAction(bloc: SearchBarBloc): AppBarAction {
   return {
     key: 'search',
     Button: () => (
-      <IconButton aria-label="Open search" color="inherit" sx={{ p: '8px' }} onClick={open}>
-        <MagnifierIcon />
-      </IconButton>
+      <AppBarIconButton codePoint={materialCodePoints.search} label="Open search" onClick={open} />
     ),
     menuEntry: { text: 'Search', onSelect: open },
   };
