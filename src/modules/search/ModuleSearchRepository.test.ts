@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appConfig } from '../../content/appConfig';
 import { ModuleSearchRepository, searchModules } from './ModuleSearchRepository';
 import { aboutEntryFixture, configWith, entryWith, galleryEntry } from './testFixtures';
 
@@ -48,5 +49,16 @@ describe('ModuleSearchRepository', () => {
     const repository = new ModuleSearchRepository();
     const config = configWith([entryWith('/fox', ['fox']), entryWith('/owl', ['owl'])]);
     expect(routes(await repository.search('owl', { appConfig: config }))).toEqual(['/owl']);
+  });
+});
+
+describe('the app’s own modules', () => {
+  it('find the gallery by its first picture title only, and never the dashboard or the about page', () => {
+    const { modules } = appConfig();
+    const gallery = modules.find((e) => e.kind === 'photoGallery')?.module.route;
+    expect(routes(searchModules('morv (60)', modules))).toEqual([gallery]);
+    expect(routes(searchModules('Gallery', modules))).toEqual([gallery]);
+    expect(searchModules('morv (59)', modules)).toEqual([]);
+    expect(searchModules('about', modules)).toEqual([]);
   });
 });
