@@ -99,13 +99,13 @@ export function primaryContainerOf(theme: Theme): string {
   return role !== undefined ? argbToCss(role) : theme.palette.primary.main;
 }
 
-/** CSS of a generated text style; the family is named, its font files ship with the app. */
+/** CSS of a generated text style; its family is a CSS font-family value whose fonts ship with the app. */
 export function textStyleCss(style: TextStyleSpec): CSSProperties {
   return {
     ...(style.color !== undefined && { color: argbToCss(style.color) }),
     ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
-    ...(style.fontFamily !== undefined && { fontFamily: `"${style.fontFamily}", Roboto, sans-serif` }),
+    ...(style.fontFamily !== undefined && { fontFamily: style.fontFamily }),
   };
 }
