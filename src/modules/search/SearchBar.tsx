@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import { useBackHandler, useRouteInfo } from '../../runtime/navigation/NavigatorContext';
+import { onBackgroundOf } from '../../runtime/shell/themeExtensions';
 import { useHolderState } from '../../runtime/state/hooks';
 import { closeSearchBar } from './SearchBarBloc';
 import { SearchBarReveal } from './SearchBarReveal';
@@ -36,7 +37,7 @@ export function SearchBar({ height }: { readonly height: number }) {
           width: '100%',
           height,
           bgcolor: '#fff',
-          borderBottom: `0.3px solid ${theme.palette.text.primary}`,
+          borderBottom: `0.3px solid ${onBackgroundOf(theme)}`,
         }}
       >
         <SearchField onSearch={onSearch} />

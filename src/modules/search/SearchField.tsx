@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
+import { onBackgroundOf } from '../../runtime/shell/themeExtensions';
 import { useHolderListener, useHolderState } from '../../runtime/state/hooks';
 import { BackArrowIcon, MagnifierIcon } from './icons';
 import { closeSearchBar } from './SearchBarBloc';
@@ -68,7 +69,7 @@ export function SearchField({ onSearch }: { readonly onSearch: (query: string) =
         height: '100%',
         bgcolor: theme.palette.background.default,
         borderRadius: '4px',
-        '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
+        '& input::placeholder': { color: alpha(onBackgroundOf(theme), 0.7), opacity: 1 },
       }}
     />
   );
