@@ -1,9 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { readServiceSettings } from './content/settings';
+import { searchFrameSlots } from './modules/search/searchFrameSlots';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
+import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+
+const frameSlots: FrameSlots = { ...defaultFrameSlots, ...searchFrameSlots };
 
 export interface StartOptions {
   readonly container: HTMLElement;
@@ -29,6 +33,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
     startSteps: [],
+    frameSlots,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

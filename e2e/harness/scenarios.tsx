@@ -6,6 +6,7 @@ import { dashboardModule, type DashboardModule } from '../../src/runtime/model/m
 import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
+import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 import { wallpaperScenario } from './wallpaperScenario';
 
@@ -83,5 +84,6 @@ export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>>
   navigation: navigationScenario,
   shell: shellScenario,
   content: contentScenario,
+  search: searchScenario,
   wallpaper: wallpaperScenario,
 };
