@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { readServiceSettings } from './content/settings';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
+import { defaultFrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 
 export interface StartOptions {
@@ -28,7 +30,8 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     initServices: async () => {},
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
-    startSteps: [],
+    startSteps: [startRatePrompt],
+    frameSlots: { ...defaultFrameSlots, useAfterFrame: useRatePromptAfterFrame },
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

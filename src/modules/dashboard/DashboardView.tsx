@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import type { DashboardModule } from '../../runtime/model/module';
+import { CrossFade } from '../../runtime/shell/CrossFade';
 import { useFrameSlots } from '../../runtime/shell/frameSlots';
 import { DashboardGrid } from './DashboardGrid';
 import type { DashboardCardItem } from './items';
@@ -21,39 +22,31 @@ function listKey(items: readonly DashboardCardItem[]): string {
   return String(id);
 }
 
-/** How far the shown layer has scrolled: the header follows it. */
-type ScrollReport = (scrollTop: number) => void;
-
-function Layer({
+/** A scroll view under the header: it starts with room for the header and tells the header how far it scrolled. */
+function UnderHeader({
   shown,
   onScroll,
   storageKey,
+  testId,
   children,
 }: {
   readonly shown: boolean;
-  readonly onScroll: ScrollReport;
-  readonly storageKey?: string;
+  readonly onScroll: (scrollTop: number) => void;
+  readonly storageKey: string;
+  readonly testId: string;
   readonly children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const save = usePageStorageScroll(ref, storageKey ?? '');
-  const handleScroll = () => {
-    if (storageKey !== undefined) save();
-    if (shown && ref.current) onScroll(ref.current.scrollTop);
-  };
+  const save = usePageStorageScroll(ref, storageKey);
   useEffect(() => {
     if (shown && ref.current) onScroll(ref.current.scrollTop);
   }, [shown, onScroll]);
+  const handleScroll = () => {
+    save();
+    if (shown && ref.current) onScroll(ref.current.scrollTop);
+  };
   return (
-    <div
-      ref={ref}
-      className="dashboard-layer"
-      data-shown={shown}
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      onScroll={handleScroll}
-      data-testid={storageKey === undefined ? 'dashboard-results' : 'dashboard-scroll'}
-    >
+    <div ref={ref} className="dashboard-scroll" data-testid={testId} onScroll={handleScroll}>
       <div className="dashboard-header-space" />
       {children}
     </div>
@@ -68,7 +61,7 @@ export interface DashboardHeaderProps {
 /**
  * The dashboard's body: a header that scrolls away with the content, over
  * either the grid of items or, while a search runs, the search results. Both
- * stay mounted under a 200 ms cross-fade, so the grid keeps its place.
+ * stay mounted under the cross-fade, so the grid keeps its place.
  */
 export function DashboardView({
   module,
@@ -84,27 +77,35 @@ export function DashboardView({
   const headerRef = useRef<HTMLDivElement>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
-  const follow = useCallback<ScrollReport>((scrollTop) => {
+  // Moves the header with the shown view, without drawing the page again on every scroll.
+  const follow = useCallback((scrollTop: number) => {
     const header = headerRef.current;
     if (header) header.style.transform = `translateY(${-Math.min(scrollTop, header.offsetHeight)}px)`;
     setScrolledUnder(scrollTop > 0);
   }, []);
 
-  const height: CSSProperties = {
-    '--dashboard-header-height': `calc(${module.appBarHeight}px + env(safe-area-inset-top, 0px))`,
+  const headerHeight = {
+    '--dashboard-header-height': `calc(${module.appBarHeight}px + var(--status-bar-inset, 0px))`,
   } as CSSProperties;
 
   return (
-    <div className="dashboard" style={height}>
+    <div className="dashboard" style={headerHeight}>
+      <CrossFade
+        showSecond={searching}
+        first={
+          <UnderHeader shown={!searching} onScroll={follow} storageKey="dashboard" testId="dashboard-scroll">
+            <DashboardGrid key={listKey(items)} items={items} columns={module.columnCount} />
+          </UnderHeader>
+        }
+        second={
+          <UnderHeader shown={searching} onScroll={follow} storageKey="dashboard-results" testId="dashboard-results">
+            <slots.SearchResults />
+          </UnderHeader>
+        }
+      />
       <div className="dashboard-header" ref={headerRef}>
         <Header scrolledUnder={scrolledUnder} />
       </div>
-      <Layer shown={!searching} onScroll={follow} storageKey="dashboard">
-        <DashboardGrid key={listKey(items)} items={items} columns={module.columnCount} />
-      </Layer>
-      <Layer shown={searching} onScroll={follow}>
-        <slots.SearchResults />
-      </Layer>
     </div>
   );
 }
