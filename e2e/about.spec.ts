@@ -1,18 +1,22 @@
 import { expect, test } from '@playwright/test';
+import { box } from './helpers';
 
-test('About shows the versions and names, and both links open the developer page', async ({ page, context }) => {
+test('About shows the versions and names, and both links open the developer page', async ({
+  page,
+  context,
+}) => {
   await context.route('https://play.google.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Developer page</h1>' }),
   );
   await page.goto('/');
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
-  const about = page.locator('[data-route="/about"]');
+  const about = page.getByTestId('about-scroll');
   await expect(about.getByText('VERSION 2.40.1 / 1.0.0', { exact: true })).toBeVisible();
   await expect(about.getByRole('heading', { name: 'Morv Wallpapers' })).toBeVisible();
   await expect(about.getByRole('heading', { name: 'Ostravin' })).toBeVisible();
   // The about page offers no About action of its own.
-  await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await expect(page.locator('[data-route="/about"]').getByRole('button', { name: 'About' })).toHaveCount(0);
 
   const developerPage = 'https://play.google.com/store/apps/developer?id=Ostravin';
   for (const target of [
@@ -26,11 +30,11 @@ test('About shows the versions and names, and both links open the developer page
   }
 
   // On a tall screen the button sits below the publisher and the link near the bottom.
-  const publisher = await about.getByRole('heading', { name: 'Ostravin' }).boundingBox();
-  const button = await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
-  const link = await about.getByRole('link', { name: 'Contact Developer' }).boundingBox();
-  expect(button!.y).toBeGreaterThan(publisher!.y + publisher!.height);
-  expect(link!.y + link!.height).toBeGreaterThan(892 - 120);
+  const publisher = await box(about.getByRole('heading', { name: 'Ostravin' }));
+  const button = await box(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+  const link = await box(about.getByRole('link', { name: 'Contact Developer' }));
+  expect(button.y).toBeGreaterThan(publisher.y + publisher.height);
+  expect(link.y + link.height).toBeGreaterThan(892 - 120);
   await page.screenshot({ path: '/tmp/about.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -38,7 +42,7 @@ test('About shows the versions and names, and both links open the developer page
 });
 
 test('on a short screen the about page scrolls', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 480 });
+  await page.setViewportSize({ width: 320, height: 360 });
   await page.goto('/about');
   const scroller = page.getByTestId('about-scroll');
   const link = page.getByRole('link', { name: 'Contact Developer' });

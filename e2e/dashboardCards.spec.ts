@@ -1,36 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ports } from './ports';
+import { box, crashEventsWith } from './helpers';
 
 const harness = '/e2e/harness/?scenario=dashboard';
-
-interface Envelope {
-  items: { header: { type?: string }; payload: Record<string, unknown> }[];
-}
-
-async function crashEventsWith(text: string): Promise<number> {
-  const res = await fetch(`http://127.0.0.1:${ports.crashIngest}/__envelopes`);
-  const envelopes = (await res.json()) as Envelope[];
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((i) => i.header.type === 'event' && JSON.stringify(i.payload).includes(text)).length;
-}
 
 function card(page: Page, title: string) {
   return page.getByRole('button', { name: new RegExp(`^${title}`) });
 }
 
-async function box(page: Page, locator: ReturnType<Page['locator']>) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not laid out');
-  return b;
-}
-
 test.describe('dashboard grid and cards', () => {
-  test('a section with three cards leaves the third alone and the next title starts below it', async ({ page }) => {
+  test('a section with three cards leaves the third alone and the next title starts below it', async ({
+    page,
+  }) => {
     await page.goto(harness);
     const tile = (title: string) => page.locator('.dashboard-tile').filter({ hasText: title });
     const [a1, a2, a3, next] = await Promise.all(
-      ['A1 Wallpapers', 'A2 Wallpapers', 'A3 Wallpapers', 'Long section'].map((t) => box(page, tile(t))),
+      ['A1 Wallpapers', 'A2 Wallpapers', 'A3 Wallpapers', 'Long section'].map((t) => box(tile(t))),
     );
     const half = 412 / 2;
     expect([a1?.x, a1?.width, a1?.height]).toEqual([0, half, half]);
@@ -40,22 +24,25 @@ test.describe('dashboard grid and cards', () => {
     expect(next?.width).toBe(412);
     expect(next?.y).toBe((a3?.y ?? 0) + half);
     // Nothing sits beside the lone card.
-    expect(await page.locator('.dashboard-tile').evaluateAll((tiles, y) => {
-      return tiles.filter((t) => Math.abs(t.getBoundingClientRect().y - (y as number)) < 1).length;
-    }, a3?.y)).toBe(1);
+    expect(
+      await page.locator('.dashboard-tile').evaluateAll((tiles, y) => {
+        return tiles.filter((t) => Math.abs(t.getBoundingClientRect().y - (y as number)) < 1).length;
+      }, a3?.y),
+    ).toBe(1);
   });
 
   test('the gallery card opens the gallery, and back returns to the same scroll offset', async ({ page }) => {
     await page.goto(harness);
     const scroller = page.getByTestId('dashboard-scroll');
-    await scroller.evaluate((el) => el.scrollTo(0, 120));
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(120);
+    // Scrolled, with the card still whole on screen (so the tap itself scrolls nothing).
+    await scroller.evaluate((el) => el.scrollTo(0, 40));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(40);
     await card(page, 'Test Wallpapers').click();
     await expect(page).toHaveURL(/\/photogallery_1_test$/);
     await expect(page.locator('[data-route="/photogallery_1_test"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-route="/dashboard_1_test"]')).toBeVisible();
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(120);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(40);
     await expect(card(page, 'Test Wallpapers')).toBeInViewport();
   });
 
@@ -72,14 +59,19 @@ test.describe('dashboard grid and cards', () => {
     expect(await tab.evaluate(() => window.opener)).toBeNull();
   });
 
-  test('a link the app refuses opens nothing, shows nothing and is reported once', async ({ page, context }) => {
+  test('a link the app refuses opens nothing, shows nothing and is reported once', async ({
+    page,
+    context,
+  }) => {
     await page.goto(harness);
     let opened = 0;
     context.on('page', () => opened++);
     await card(page, 'Refused link').click();
-    await expect.poll(() => crashEventsWith('Could not launch javascript:alert(1)')).toBe(1);
+    await expect
+      .poll(() => crashEventsWith('Could not launch javascript:alert(1)').then((e) => e.length))
+      .toBe(1);
     await page.waitForTimeout(300);
-    expect(await crashEventsWith('Could not launch javascript:alert(1)')).toBe(1);
+    expect(await crashEventsWith('Could not launch javascript:alert(1)')).toHaveLength(1);
     expect(opened).toBe(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);

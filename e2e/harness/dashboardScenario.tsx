@@ -8,7 +8,11 @@ import {
 } from '../../src/runtime/model/module';
 import { pictureList } from '../../src/runtime/model/picture';
 import { DashboardPage } from '../../src/modules/dashboard/DashboardPage';
-import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from '../../src/modules/dashboard/dashboardFixtures';
+import {
+  fixtureLinkCard,
+  fixtureModuleCard,
+  fixtureSection,
+} from '../../src/modules/dashboard/dashboardFixtures';
 import { GalleryPage } from '../../src/modules/gallery/GalleryPage';
 
 const STORE = 'https://play.google.com/store/apps';
@@ -19,12 +23,19 @@ const STORE = 'https://play.google.com/store/apps';
  * card links an address the app refuses.
  */
 export function dashboardScenario(base: AppConfig): AppConfig {
-  const gallery = photoGalleryModule({ route: '/photogallery_1_test', title: 'Test Gallery', pictures: pictureList([]) });
+  const gallery = photoGalleryModule({
+    route: '/photogallery_1_test',
+    title: 'Test Gallery',
+    pictures: pictureList([]),
+  });
   const route = '/dashboard_1_test';
   const items: [string, DashboardItem][] = [
     ['developer', fixtureLinkCard('Test Publisher', `${STORE}/developer?id=Tester`, 2)],
     ['odd', fixtureSection('Odd section')],
-    ...['A1', 'A2', 'A3'].map((t): [string, DashboardItem] => [t, fixtureLinkCard(`${t} Wallpapers`, `${STORE}/details?id=com.example.${t}`)]),
+    ...['A1', 'A2', 'A3'].map((t): [string, DashboardItem] => [
+      t,
+      fixtureLinkCard(`${t} Wallpapers`, `${STORE}/details?id=com.example.${t}`),
+    ]),
     ['long', fixtureSection('Long section', 2)],
     ['refused', fixtureLinkCard('Refused link', 'javascript:alert(1)')],
     ...Array.from({ length: 29 }, (_, i): [string, DashboardItem] => [

@@ -52,7 +52,11 @@ function serve(dir) {
 
 /** The scripts the app's page loads before anything else: its entry and what that preloads. */
 function initialScripts(html) {
-  const refs = [...html.matchAll(/<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g)];
+  const refs = [
+    ...html.matchAll(
+      /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
+    ),
+  ];
   return refs.map((m) => join(outDir, m[1].replace(/^\//, '')));
 }
 
@@ -66,7 +70,10 @@ const browser = await chromium.launch({
 async function newPage() {
   const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true });
   // Nothing leaves this machine.
-  await context.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+  await context.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   return { context, page };
 }
@@ -81,13 +88,21 @@ const firstScreen = await probe.page.evaluate(({ width, height }) => {
   const images = [...document.querySelectorAll('img')]
     .map((img) => ({ src: img.currentSrc || img.src, r: img.getBoundingClientRect() }))
     .filter((i) => i.src && visible(i.r))
-    .map(({ src, r }) => ({ src: new URL(src).pathname, left: r.left, top: r.top, width: r.width, height: r.height }));
+    .map(({ src, r }) => ({
+      src: new URL(src).pathname,
+      left: r.left,
+      top: r.top,
+      width: r.width,
+      height: r.height,
+    }));
   const frame = document.querySelector('.page-frame');
   const bar = document.querySelector('.app-bar');
   return {
     images,
     background: frame ? getComputedStyle(frame).backgroundImage : 'none',
-    bar: bar ? { color: getComputedStyle(bar).backgroundColor, height: bar.getBoundingClientRect().height } : undefined,
+    bar: bar
+      ? { color: getComputedStyle(bar).backgroundColor, height: bar.getBoundingClientRect().height }
+      : undefined,
   };
 }, viewport);
 await probe.context.close();
@@ -145,7 +160,9 @@ const quantile = (values, q) => {
 };
 const ms = (v) => `${v.toFixed(0)} ms`;
 
-console.log(`dashboard first screen: ${firstScreen.images.length} pictures; ${runs} cold loads each, CPU 4x slower, 412x892 @${deviceScaleFactor}`);
+console.log(
+  `dashboard first screen: ${firstScreen.images.length} pictures; ${runs} cold loads each, CPU 4x slower, 412x892 @${deviceScaleFactor}`,
+);
 for (const metric of ['fcp', 'lcp']) {
   const app = samples.app.map((s) => s[metric]);
   const ref = samples.reference.map((s) => s[metric]);
@@ -157,4 +174,6 @@ for (const metric of ['fcp', 'lcp']) {
 const scripts = initialScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
 const raw = scripts.reduce((n, f) => n + statSync(f).size, 0);
 const gzip = scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-console.log(`initial JavaScript: dashboard ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip in ${scripts.length} file(s) | static page 0 KiB`);
+console.log(
+  `initial JavaScript: dashboard ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip in ${scripts.length} file(s) | static page 0 KiB`,
+);

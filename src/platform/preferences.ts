@@ -33,7 +33,8 @@ export function preferencesOver(store: TextStore): PreferencesPort {
     getBool: async (key) => parseBool(store.get(key)),
     getString: async (key) => store.get(key),
     async setInt(key, value) {
-      if (!Number.isSafeInteger(value)) throw new RangeError(`Preference ${key} must be an integer, got ${value}`);
+      if (!Number.isSafeInteger(value))
+        throw new RangeError(`Preference ${key} must be an integer, got ${value}`);
       store.set(key, String(value));
     },
     setBool: async (key, value) => store.set(key, String(value)),

@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
@@ -33,19 +34,22 @@ export function AboutPageContent({ module }: { readonly module: AboutModule }) {
       <h3 style={themeTextStyle(theme, 'headlineSmall')}>{module.publisherName}</h3>
       <div className="about-fill-1" />
       <Gap size={8} />
-      <ButtonBase
-        className="about-developer-button"
+      <Button
+        variant="outlined"
         onClick={openDeveloperPage}
-        focusRipple
-        style={{
+        sx={{
           ...themeTextStyle(theme, 'labelLarge'),
           color: onBackground,
           borderColor: onBackground,
-          background: alpha(onBackground, 0.25),
+          bgcolor: alpha(onBackground, 0.25),
+          borderRadius: '9999px',
+          px: '40px',
+          py: '20px',
+          '&:hover': { borderColor: onBackground, bgcolor: alpha(onBackground, 0.3) },
         }}
       >
         DEVELOPER&apos;S PAGE (AD)
-      </ButtonBase>
+      </Button>
       <Gap size={16} />
       <p style={{ ...themeTextStyle(theme, 'bodyMedium'), padding: '0 16px' }} />
       <Gap size={32} />
@@ -53,11 +57,10 @@ export function AboutPageContent({ module }: { readonly module: AboutModule }) {
       <div className="about-fill-1" />
       <Gap size={8} />
       <ButtonBase
-        className="about-contact-link"
         component="a"
         role="link"
         onClick={openDeveloperPage}
-        style={themeTextStyle(theme, 'titleMedium')}
+        style={{ ...themeTextStyle(theme, 'titleMedium'), textDecoration: 'underline' }}
       >
         Contact Developer
       </ButtonBase>

@@ -98,7 +98,12 @@ export function DashboardView({
           </UnderHeader>
         }
         second={
-          <UnderHeader shown={searching} onScroll={follow} storageKey="dashboard-results" testId="dashboard-results">
+          <UnderHeader
+            shown={searching}
+            onScroll={follow}
+            storageKey="dashboard-results"
+            testId="dashboard-results"
+          >
             <slots.SearchResults />
           </UnderHeader>
         }

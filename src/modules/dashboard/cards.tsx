@@ -2,12 +2,12 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, type RoundedRectangleBorder } from '../../runtime/model/style';
+import { assetUrl } from '../../runtime/shell/backgroundDecoration';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
 import { useNavigator } from '../../runtime/navigation/NavigatorContext';
-import { assetUrl } from './assetUrl';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
 import { useOpenUrl } from './openUrl';
-import { onSurfaceColor, textStyleCss, themeTextStyle } from './textStyles';
+import { onSurfaceColor, textStyleOr, themeTextStyle } from './textStyles';
 
 function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
   const { side } = shape;
@@ -21,18 +21,27 @@ function CardBody({ card }: { readonly card: ContentCard }) {
   return (
     <>
       {card.backgroundImage !== undefined && (
-        <img className="content-card-image" src={assetUrl(card.backgroundImage)} alt="" loading="lazy" decoding="async" />
+        <img
+          className="content-card-image"
+          src={assetUrl(card.backgroundImage)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
       )}
       <span className="content-card-caption" style={{ background: argbToCss(card.captionColor) }}>
         <span
           className="content-card-title"
-          style={textStyleCss(card.titleStyle, { ...themeTextStyle(theme, 'titleLarge'), color: onSurface })}
+          style={textStyleOr(card.titleStyle, { ...themeTextStyle(theme, 'titleLarge'), color: onSurface })}
         >
           {card.title}
         </span>
         <span
           className="content-card-subtitle"
-          style={textStyleCss(card.subtitleStyle, { ...themeTextStyle(theme, 'titleSmall'), color: onSurface })}
+          style={textStyleOr(card.subtitleStyle, {
+            ...themeTextStyle(theme, 'titleSmall'),
+            color: onSurface,
+          })}
         >
           {card.subtitle}
         </span>
@@ -42,7 +51,13 @@ function CardBody({ card }: { readonly card: ContentCard }) {
 }
 
 /** A picture card with its caption strip at the bottom; the tap runs `onTap`, when there is one. */
-export function ContentCardView({ card, onTap }: { readonly card: ContentCard; readonly onTap?: () => void }) {
+export function ContentCardView({
+  card,
+  onTap,
+}: {
+  readonly card: ContentCard;
+  readonly onTap?: () => void;
+}) {
   const { margin, shape } = card;
   const style: CSSProperties = {
     top: margin.top,
@@ -78,7 +93,10 @@ function LinkCardView({ card }: { readonly card: LinkCard }) {
 function ModuleCardView({ card }: { readonly card: ModuleCard }) {
   const navigator = useNavigator();
   return (
-    <ContentCardView card={card} onTap={() => void getNavigationService().navigateTo(card.module, navigator)} />
+    <ContentCardView
+      card={card}
+      onTap={() => void getNavigationService().navigateTo(card.module, navigator)}
+    />
   );
 }
 
@@ -90,7 +108,10 @@ function TitleListGroupView({ group }: { readonly group: TitleListGroup }) {
       className="title-list-group"
       style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
-      <h2 className="title-list-group-title" style={textStyleCss(group.titleStyle, themeTextStyle(theme, 'titleMedium'))}>
+      <h2
+        className="title-list-group-title"
+        style={textStyleOr(group.titleStyle, themeTextStyle(theme, 'titleMedium'))}
+      >
         {group.title}
       </h2>
     </div>
@@ -98,7 +119,11 @@ function TitleListGroupView({ group }: { readonly group: TitleListGroup }) {
 }
 
 /** One dashboard item, by its kind. */
-export const DashboardItemView = memo(function DashboardItemView({ item }: { readonly item: DashboardCardItem }): ReactNode {
+export const DashboardItemView = memo(function DashboardItemView({
+  item,
+}: {
+  readonly item: DashboardCardItem;
+}): ReactNode {
   switch (item.itemKind) {
     case 'linkCard':
       return <LinkCardView card={item} />;

@@ -15,7 +15,13 @@ export function fixtureLinkCard(title: string, url: string, span = 1, image?: st
     title,
     titleStyle: { color: 0xffffffff, fontSize: 20, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
     subtitle: 'Ad',
-    subtitleStyle: { color: 0xffffffff, fontSize: 15, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
+    subtitleStyle: {
+      color: 0xffffffff,
+      fontSize: 15,
+      fontWeight: 700,
+      fontStyle: 'normal',
+      fontFamily: 'Lato',
+    },
     captionColor: 0x241a2420,
     url,
   });
@@ -31,7 +37,13 @@ export function fixtureModuleCard(title: string, module: ModuleDefinition, image
     title,
     titleStyle: { color: 0xfffafafa, fontSize: 35, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
     subtitle: 'View Wallpapers',
-    subtitleStyle: { color: 0xfffcf7f7, fontSize: 25, fontWeight: 700, fontStyle: 'normal', fontFamily: 'Lato' },
+    subtitleStyle: {
+      color: 0xfffcf7f7,
+      fontSize: 25,
+      fontWeight: 700,
+      fontStyle: 'normal',
+      fontFamily: 'Lato',
+    },
     captionColor: 0x00f1f7f7,
     module,
   });

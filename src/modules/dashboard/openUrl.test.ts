@@ -32,7 +32,9 @@ describe('openUrl', () => {
 
   it('fails with "Could not launch" when the platform refuses to open the address', async () => {
     const url = 'https://example.com/';
-    await expect(openUrl(memoryUrlLauncher({ refuse: true }), url)).rejects.toThrow(`Could not launch ${url}`);
+    await expect(openUrl(memoryUrlLauncher({ refuse: true }), url)).rejects.toThrow(
+      `Could not launch ${url}`,
+    );
   });
 
   it('passes a failure of the launcher itself through unchanged', async () => {

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';
-import { argbToCss, type TextStyleSpec } from '../../runtime/model/style';
+import type { TextStyleSpec } from '../../runtime/model/style';
+import { textStyleCss } from '../../runtime/shell/themeExtensions';
 
 /** The text-theme slots the pages read, by their Material type-scale names. */
 export type TextThemeSlot =
@@ -11,6 +12,7 @@ export type TextThemeSlot =
   | 'titleMedium'
   | 'titleSmall'
   | 'bodyMedium'
+  | 'labelLarge'
   | 'labelSmall';
 
 // The theme carries the 2018 type scale, whose names MUI keeps.
@@ -21,6 +23,7 @@ const VARIANT_OF_SLOT: Readonly<Record<TextThemeSlot, TypographyVariant>> = {
   titleMedium: 'subtitle1',
   titleSmall: 'subtitle2',
   bodyMedium: 'body2',
+  labelLarge: 'button',
   labelSmall: 'overline',
 };
 
@@ -38,31 +41,15 @@ export function themeTextStyle(theme: Theme, slot: TextThemeSlot): CSSProperties
   };
 }
 
-function cssFamily(family: string): string {
-  return family.includes(',') || family.includes('"') ? family : `"${family}", sans-serif`;
-}
-
 /**
- * A generated text style over its fallback: the generated style sets only
- * colour, size, weight, font style and family, and inherits the rest.
+ * A generated text style, or the fallback when there is none. A generated
+ * style sets only colour, size, weight, font style and family.
  */
-export function textStyleCss(spec: TextStyleSpec | undefined, fallback: CSSProperties): CSSProperties {
-  if (spec === undefined) return fallback;
-  const css: CSSProperties = {};
-  if (spec.color !== undefined) css.color = argbToCss(spec.color);
-  if (spec.fontSize !== undefined) css.fontSize = spec.fontSize;
-  if (spec.fontWeight !== undefined) css.fontWeight = spec.fontWeight;
-  if (spec.fontStyle !== undefined) css.fontStyle = spec.fontStyle;
-  if (spec.fontFamily !== undefined) css.fontFamily = cssFamily(spec.fontFamily);
-  return css;
+export function textStyleOr(spec: TextStyleSpec | undefined, fallback: CSSProperties): CSSProperties {
+  return spec === undefined ? fallback : textStyleCss(spec);
 }
 
 /** The colour scheme's on-surface colour. */
 export function onSurfaceColor(theme: Theme): string {
-  return theme.palette.text.primary;
-}
-
-/** The colour scheme's on-background colour. */
-export function onBackgroundColor(theme: Theme): string {
   return theme.palette.text.primary;
 }

@@ -58,7 +58,12 @@ interface Device {
 }
 
 function device(os: OperatingSystem = 'android', nativeReview = false): Device & { os: OperatingSystem } {
-  return { preferences: memoryPreferences(), clock: manualClock(T0), review: memoryReview({ nativeAvailable: nativeReview }), os };
+  return {
+    preferences: memoryPreferences(),
+    clock: manualClock(T0),
+    review: memoryReview({ nativeAvailable: nativeReview }),
+    os,
+  };
 }
 
 /** One run of the app on the device: a fresh manager over the same preferences. */

@@ -87,7 +87,8 @@ export class RateEngine {
    */
   choose(choice: RateChoice): Promise<void> {
     const state = this.#state;
-    if (state === undefined) return Promise.reject(new Error('The rate prompt was answered before it started'));
+    if (state === undefined)
+      return Promise.reject(new Error('The rate prompt was answered before it started'));
     let opened: Promise<boolean> = Promise.resolve(true);
     switch (choice) {
       case 'rate':
