@@ -31,6 +31,23 @@ test.describe('dashboard grid and cards', () => {
     ).toBe(1);
   });
 
+  test('a long title wraps and its caption strip grows upwards from the bottom of the card', async ({
+    page,
+  }) => {
+    await page.goto(harness);
+    const longCard = card(page, 'A title long enough');
+    const strip = longCard.locator('.content-card-caption');
+    const [cardBox, stripBox, shortStrip] = await Promise.all([
+      box(longCard),
+      box(strip),
+      box(card(page, 'A1 Wallpapers').locator('.content-card-caption')),
+    ]);
+    expect(shortStrip.height).toBeGreaterThanOrEqual(67);
+    // At least one line more than a one-line title.
+    expect(stripBox.height).toBeGreaterThan(shortStrip.height + 20);
+    expect(stripBox.y + stripBox.height).toBe(cardBox.y + cardBox.height);
+  });
+
   test('the gallery card opens the gallery, and back returns to the same scroll offset', async ({ page }) => {
     await page.goto(harness);
     const scroller = page.getByTestId('dashboard-scroll');

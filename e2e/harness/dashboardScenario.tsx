@@ -20,7 +20,7 @@ const STORE = 'https://play.google.com/store/apps';
 /**
  * A small dashboard: the gallery card, a developer-page card, a section of
  * three cards (the third alone in its row), and a long section whose first
- * card links an address the app refuses.
+ * card links an address the app refuses and whose second has a long title.
  */
 export function dashboardScenario(base: AppConfig): AppConfig {
   const gallery = photoGalleryModule({
@@ -38,7 +38,11 @@ export function dashboardScenario(base: AppConfig): AppConfig {
     ]),
     ['long', fixtureSection('Long section', 2)],
     ['refused', fixtureLinkCard('Refused link', 'javascript:alert(1)')],
-    ...Array.from({ length: 29 }, (_, i): [string, DashboardItem] => [
+    [
+      'long-title',
+      fixtureLinkCard('A title long enough to need three lines', `${STORE}/details?id=com.example.long`),
+    ],
+    ...Array.from({ length: 28 }, (_, i): [string, DashboardItem] => [
       `B${i + 1}`,
       fixtureLinkCard(`B${i + 1} Wallpapers`, `${STORE}/details?id=com.example.b${i + 1}`),
     ]),
