@@ -50,6 +50,17 @@ function CardBody({ card }: { readonly card: ContentCard }) {
   );
 }
 
+// Inline, so that it wins over the button's own layout: the caption strip sits at the bottom, full width.
+const INK: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'stretch',
+  textAlign: 'left',
+};
+
 /** A picture card with its caption strip at the bottom; the tap runs `onTap`, when there is one. */
 export function ContentCardView({
   card,
@@ -72,11 +83,11 @@ export function ContentCardView({
   return (
     <div className="content-card" style={style} data-card-key={card.key}>
       {onTap ? (
-        <ButtonBase className="content-card-ink" onClick={onTap} focusRipple>
+        <ButtonBase style={INK} onClick={onTap} focusRipple>
           {body}
         </ButtonBase>
       ) : (
-        <div className="content-card-ink">{body}</div>
+        <div style={INK}>{body}</div>
       )}
       {/* The border is painted over the picture, as a frame. */}
       {border && <span className="content-card-border" style={border} aria-hidden />}
