@@ -12,6 +12,7 @@ import { ABOUT_ROUTE } from './AboutAction';
 import { useDrawerControl } from './drawerControl';
 import type { AppDrawer, DrawerModuleTile } from './drawerModel';
 import { buildDrawerTheme } from './drawerTheme';
+import { ScrollArea } from './ScrollArea';
 import { CodePointIcon, MaterialIcon } from './icons/CodePointIcon';
 import { materialCodePoints } from './icons/materialIcons';
 import { iconColorOf, iconSizeOf, onBackgroundOf, primaryContainerOf } from './themeExtensions';
@@ -43,7 +44,8 @@ function DrawerTile({
 }) {
   const theme = useTheme();
   return (
-    <ListItemButton onClick={onClick} sx={{ px: 2, minHeight: 56 }}>
+    // No growth: a list button grows along its parent's main axis, here the drawer's column.
+    <ListItemButton onClick={onClick} sx={{ px: 2, minHeight: 56, flexGrow: 0 }}>
       <ListItemIcon sx={{ minWidth: iconSizeOf(theme) + 5, mr: 2, color: 'inherit' }}>{icon}</ListItemIcon>
       <ListItemText primary={title} />
     </ListItemButton>
@@ -93,11 +95,13 @@ export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }) {
     <ThemeProvider theme={theme}>
       <nav className="app-drawer" aria-label="Navigation drawer">
         <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
-        <List disablePadding className="app-drawer-tiles" data-testid="drawer-tiles">
-          {drawer.tiles.map((tile, i) => (
-            <DrawerModuleTileView key={`${i}:${tile.module.route}`} tile={tile} />
-          ))}
-        </List>
+        <ScrollArea testId="drawer-tiles">
+          <List disablePadding>
+            {drawer.tiles.map((tile, i) => (
+              <DrawerModuleTileView key={`${i}:${tile.module.route}`} tile={tile} />
+            ))}
+          </List>
+        </ScrollArea>
         <Divider sx={{ borderColor: onBackgroundOf(theme), borderBottomWidth: 0.4 }} />
         <DrawerAboutTile />
       </nav>

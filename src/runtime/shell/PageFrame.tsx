@@ -60,7 +60,11 @@ export function PageFrame({
             // A page below the top one keeps its drawer closed.
             disableSwipeToOpen={!isTop}
             keepMounted
-            slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } } }}
+            slotProps={{
+              paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } },
+              // A drag from the edge opens the drawer instead of starting the browser's swipe back.
+              swipeArea: { style: { touchAction: 'none' } },
+            }}
           >
             <AppDrawerView drawer={config.drawer} />
           </SwipeableDrawer>

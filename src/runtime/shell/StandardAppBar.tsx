@@ -43,11 +43,7 @@ export function StandardAppBar({ automaticLeading, title, trailing, elevation }:
         className="app-bar"
       >
         <Toolbar variant="dense" disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
-          {automaticLeading && (
-            <div className="app-bar-leading" style={iconSizeVar(theme.appBar?.iconTheme?.size)}>
-              <LeadingButton />
-            </div>
-          )}
+          {automaticLeading && <LeadingButton style={iconSizeVar(theme.appBar?.iconTheme?.size)} />}
           <div className="app-bar-title">
             {title !== undefined && (
               <Typography

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import '@fortawesome/fontawesome-free/css/solid.css';
 import { iconData, type IconData } from '../../model/icon';
 import { devLog } from '../../log';
 import { materialIconTable } from './materialIcons';
