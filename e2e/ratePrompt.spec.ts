@@ -22,6 +22,7 @@ test('the rate prompt shows once, one day after the first start, and "MAYBE LATE
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
+  await expect(dialog).toHaveCSS('opacity', '1');
   await page.screenshot({ path: '/tmp/rate-prompt.png' });
 
   await page.waitForTimeout(300);

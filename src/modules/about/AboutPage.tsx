@@ -4,9 +4,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import type { AboutModule } from '../../runtime/model/module';
 import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
-import { onBackgroundOf } from '../../runtime/shell/themeExtensions';
+import { ScrollArea } from '../../runtime/shell/ScrollArea';
 import { useOpenUrl } from '../dashboard/openUrl';
-import { themeTextStyle } from '../dashboard/textStyles';
+import { onBackgroundColor, themeTextStyle } from '../dashboard/textStyles';
 import './about.css';
 
 /** Black at alpha 115 of 255, so the texts stay readable over a background picture. */
@@ -19,7 +19,7 @@ export function AboutPageContent({ module }: { readonly module: AboutModule }) {
   const theme = useTheme();
   const config = useAppConfig();
   const openUrl = useOpenUrl();
-  const onBackground = onBackgroundOf(theme);
+  const onBackground = onBackgroundColor(theme);
   // Not awaited or caught: a failure goes to the crash report and the user sees nothing.
   const openDeveloperPage = () => void openUrl(module.developerPageUrl);
   return (
@@ -73,9 +73,9 @@ export function AboutPageContent({ module }: { readonly module: AboutModule }) {
 function AboutBody({ module }: { readonly module: AboutModule }) {
   return (
     <div className="about-body" style={{ background: module.backgroundImage ? OVER_PICTURE : 'transparent' }}>
-      <div className="about-scroll" data-testid="about-scroll">
+      <ScrollArea testId="about-scroll">
         <AboutPageContent module={module} />
-      </div>
+      </ScrollArea>
     </div>
   );
 }

@@ -1,22 +1,11 @@
 import type { CSSProperties } from 'react';
-import type { Theme } from '@mui/material/styles';
-import type { TypographyVariant } from '@mui/material/styles';
-import type { TextStyleSpec } from '../../runtime/model/style';
+import type { Theme, TypographyVariant } from '@mui/material/styles';
+import { argbToCss, type TextStyleSpec } from '../../runtime/model/style';
+import type { TextThemeSlot } from '../../runtime/model/theme';
 import { textStyleCss } from '../../runtime/shell/themeExtensions';
 
-/** The text-theme slots the pages read, by their Material type-scale names. */
-export type TextThemeSlot =
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyMedium'
-  | 'labelLarge'
-  | 'labelSmall';
-
-// The theme carries the 2018 type scale, whose names MUI keeps.
-const VARIANT_OF_SLOT: Readonly<Record<TextThemeSlot, TypographyVariant>> = {
+// Where a theme has no generated text theme, MUI's variants of the same 2018 type scale stand in.
+const VARIANT_OF_SLOT: Partial<Readonly<Record<TextThemeSlot, TypographyVariant>>> = {
   headlineMedium: 'h4',
   headlineSmall: 'h5',
   titleLarge: 'h6',
@@ -27,9 +16,13 @@ const VARIANT_OF_SLOT: Readonly<Record<TextThemeSlot, TypographyVariant>> = {
   labelSmall: 'overline',
 };
 
-/** A slot of the theme's text theme as CSS (its family, size, weight, style, spacing and colour). */
+/** A slot of the theme's text theme as CSS. */
 export function themeTextStyle(theme: Theme, slot: TextThemeSlot): CSSProperties {
-  const t = theme.typography[VARIANT_OF_SLOT[slot]];
+  const generated = theme.themeData?.textTheme[slot];
+  if (generated !== undefined) return textStyleCss(generated);
+  const variant = VARIANT_OF_SLOT[slot];
+  if (variant === undefined) return {};
+  const t = theme.typography[variant];
   return {
     fontFamily: t.fontFamily,
     fontSize: t.fontSize,
@@ -37,19 +30,22 @@ export function themeTextStyle(theme: Theme, slot: TextThemeSlot): CSSProperties
     fontStyle: t.fontStyle,
     lineHeight: t.lineHeight,
     letterSpacing: t.letterSpacing,
-    color: t.color,
   };
 }
 
-/**
- * A generated text style, or the fallback when there is none. A generated
- * style sets only colour, size, weight, font style and family.
- */
+/** A generated text style, or the fallback when there is none. */
 export function textStyleOr(spec: TextStyleSpec | undefined, fallback: CSSProperties): CSSProperties {
   return spec === undefined ? fallback : textStyleCss(spec);
 }
 
 /** The colour scheme's on-surface colour. */
 export function onSurfaceColor(theme: Theme): string {
-  return theme.palette.text.primary;
+  const role = theme.themeData?.colorScheme.onSurface;
+  return role !== undefined ? argbToCss(role) : theme.palette.text.primary;
+}
+
+/** The colour scheme's on-background colour. */
+export function onBackgroundColor(theme: Theme): string {
+  const role = theme.themeData?.colorScheme.onBackground;
+  return role !== undefined ? argbToCss(role) : theme.palette.text.primary;
 }

@@ -99,6 +99,11 @@ export function primaryContainerOf(theme: Theme): string {
   return role !== undefined ? argbToCss(role) : theme.palette.primary.main;
 }
 
+/** A family name as CSS; a value that is already a CSS family list is kept as it is. */
+function cssFontFamily(family: string): string {
+  return family.includes(',') || family.includes('"') ? family : `"${family}", Roboto, sans-serif`;
+}
+
 /** CSS of a generated text style; the family is named, its font files ship with the app. */
 export function textStyleCss(style: TextStyleSpec): CSSProperties {
   return {
@@ -106,6 +111,6 @@ export function textStyleCss(style: TextStyleSpec): CSSProperties {
     ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
-    ...(style.fontFamily !== undefined && { fontFamily: `"${style.fontFamily}", Roboto, sans-serif` }),
+    ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
   };
 }
