@@ -136,8 +136,12 @@ async function measure(path) {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+  // A slowed page may paint well after its load event; then wait for its pictures.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30_000,
+  });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(500);
   const result = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     lcp: window.__lcp,
