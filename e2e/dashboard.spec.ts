@@ -1,17 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { sectionRows } from '../src/content/dashboard/sections';
 
-const sectionTitles = [
-  'Nature and weather',
-  'Events',
-  'Colors and shapes',
-  'Animal',
-  'Cats and Dogs',
-  'Lifestyle',
-  'Food',
-  'Transport',
-];
-
 interface Tile {
   readonly kind: string;
   readonly text: string;
@@ -61,7 +50,7 @@ test('the dashboard shows the gallery card, the developer-page card and eight se
     if (tile.kind === 'titleListGroup') sections.push({ title: tile.text, cards: [] });
     else sections.at(-1)?.cards.push(tile.text);
   }
-  expect(sections.map((s) => s.title)).toEqual(sectionTitles);
+  expect(sections.map((s) => s.title)).toEqual(sectionRows.map((s) => s.title));
   expect(sections.map((s) => s.cards.length)).toEqual([24, 8, 14, 37, 16, 22, 7, 10]);
   expect(sections.flatMap((s) => s.cards)).toEqual(
     sectionRows.flatMap((s) => s.cards.map(([, title]) => `${title} / Ad`)),

@@ -51,7 +51,9 @@ describe('theme roles', () => {
       fontWeight: 700,
       fontFamily: '"Lato", Roboto, sans-serif',
     });
-    expect(textStyleCss({ fontFamily: '"Open Sans", sans-serif' }).fontFamily).toBe('"Open Sans", sans-serif');
+    expect(textStyleCss({ fontFamily: '"Open Sans", sans-serif' }).fontFamily).toBe(
+      '"Open Sans", sans-serif',
+    );
     expect(textStyleCss({})).toEqual({});
   });
 });
