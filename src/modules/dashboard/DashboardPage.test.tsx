@@ -1,4 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../../platform/Platform';
@@ -7,6 +8,7 @@ import { AppRoot } from '../../runtime/AppRoot';
 import { dashboardEntry, photoGalleryEntry } from '../../runtime/model/entry';
 import { dashboardModule, itemPlacement, type DashboardItem } from '../../runtime/model/module';
 import { resetNavigationServiceForTests } from '../../runtime/navigation/NavigationService';
+import { defaultFrameSlots, type FrameSlots } from '../../runtime/shell/frameSlots';
 import { galleryFixture, testConfig, testTheme } from '../../testing/fixtures';
 import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from './dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
@@ -33,7 +35,7 @@ const items = new Map<string, DashboardItem>([
   ['plain', plainCard],
 ]);
 
-function renderDashboard(placements: readonly (readonly [string, string])[]) {
+function renderDashboard(placements: readonly (readonly [string, string])[], frameSlots?: FrameSlots) {
   const module = dashboardModule({
     route: ROUTE,
     title: 'Home',
@@ -48,7 +50,13 @@ function renderDashboard(placements: readonly (readonly [string, string])[]) {
     ],
     initialRoute: ROUTE,
   });
-  render(<AppRoot config={config} platform={createMemoryPlatform({ urlLauncher: launcher })} />);
+  render(
+    <AppRoot
+      config={config}
+      platform={createMemoryPlatform({ urlLauncher: launcher })}
+      frameSlots={frameSlots}
+    />,
+  );
   return { launcher };
 }
 
@@ -102,5 +110,45 @@ describe('DashboardPage', () => {
     renderDashboard([]);
     expect(screen.getByRole('button', { name: 'About' })).toBeInTheDocument();
     expect(within(screen.getByTestId('dashboard-scroll')).queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('DashboardPage while searching', () => {
+  it('shows the results over the grid, which keeps its scroll offset, and comes back', () => {
+    let active = false;
+    const listeners = new Set<() => void>();
+    const setActive = (next: boolean) => {
+      active = next;
+      for (const l of listeners) l();
+    };
+    const slots: FrameSlots = {
+      ...defaultFrameSlots,
+      useSearchActive: () =>
+        useSyncExternalStore(
+          (l) => {
+            listeners.add(l);
+            return () => listeners.delete(l);
+          },
+          () => active,
+        ),
+      SearchResults: () => <p>Search results</p>,
+    };
+    renderDashboard(all, slots);
+    const grid = screen.getByTestId('dashboard-scroll');
+    const results = screen.getByTestId('dashboard-results');
+    grid.scrollTop = 300;
+    fireEvent.scroll(grid);
+    expect(grid.parentElement).not.toHaveAttribute('inert');
+    expect(results.parentElement).toHaveAttribute('inert');
+
+    act(() => setActive(true));
+    expect(grid.parentElement).toHaveAttribute('inert');
+    expect(results.parentElement).not.toHaveAttribute('inert');
+    expect(within(results).getByText('Search results')).toBeInTheDocument();
+
+    act(() => setActive(false));
+    expect(grid.parentElement).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('dashboard-scroll')).toBe(grid);
+    expect(grid.scrollTop).toBe(300);
   });
 });
