@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,8 +7,9 @@ import { AppRoot } from '../../runtime/AppRoot';
 import { dashboardEntry, photoGalleryEntry } from '../../runtime/model/entry';
 import { dashboardModule, itemPlacement, type DashboardItem } from '../../runtime/model/module';
 import { resetNavigationServiceForTests } from '../../runtime/navigation/NavigationService';
-import { defaultFrameSlots, type FrameSlots } from '../../runtime/shell/frameSlots';
+import type { FrameSlots } from '../../runtime/shell/frameSlots';
 import { galleryFixture, testConfig, testTheme } from '../../testing/fixtures';
+import { switchableSearchSlots } from '../../testing/searchSlots';
 import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from './dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
 import { linkCard } from './items';
@@ -115,24 +115,7 @@ describe('DashboardPage', () => {
 
 describe('DashboardPage while searching', () => {
   it('shows the results over the grid, which keeps its scroll offset, and comes back', () => {
-    let active = false;
-    const listeners = new Set<() => void>();
-    const setActive = (next: boolean) => {
-      active = next;
-      for (const l of listeners) l();
-    };
-    const slots: FrameSlots = {
-      ...defaultFrameSlots,
-      useSearchActive: () =>
-        useSyncExternalStore(
-          (l) => {
-            listeners.add(l);
-            return () => listeners.delete(l);
-          },
-          () => active,
-        ),
-      SearchResults: () => <p>Search results</p>,
-    };
+    const { slots, setActive } = switchableSearchSlots('Search results');
     renderDashboard(all, slots);
     const grid = screen.getByTestId('dashboard-scroll');
     const results = screen.getByTestId('dashboard-results');
