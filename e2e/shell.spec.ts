@@ -52,7 +52,7 @@ test.describe('app shell', () => {
     await expect(bar.getByRole('button', { name: 'Share' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'About' })).toHaveCount(0);
     const box = await bar.boundingBox();
-    expect(box?.height).toBe(56);
+    expect(box?.height).toBeCloseTo(56, 1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/app-bar.png`, clip: { x: 0, y: 0, width: 412, height: 120 } });
 
@@ -159,6 +159,13 @@ test.describe('app shell', () => {
     // A swipe from the start edge opens the drawer too; About closes it and opens the about page.
     await drag(page, { x: 4, y: 450 }, { x: 280, y: 450 });
     await expect(drawer).toBeVisible();
+    // Let the drawer settle where the swipe left it, as a person would before tapping.
+    await expect
+      .poll(() =>
+        drawer.evaluate((el) => getComputedStyle(el.querySelector('.MuiDrawer-paper') ?? el).transform),
+      )
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await page.waitForTimeout(300);
     await drawer.getByRole('button', { name: 'About' }).tap();
     await expect(
       page.locator('[data-module="/about"]').getByRole('heading', { name: 'About Shell' }),

@@ -7,6 +7,7 @@ import { dashboardModule, type DashboardModule } from '../../src/runtime/model/m
 import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
+import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 
 /** A long page with its own state, to show that a page below keeps both while covered. */
@@ -84,4 +85,5 @@ export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>>
   dashboard: dashboardScenario,
   shell: shellScenario,
   content: contentScenario,
+  search: searchScenario,
 };

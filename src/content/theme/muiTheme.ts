@@ -62,6 +62,9 @@ export function toMuiTheme(data: ThemeData): Theme {
       divider: argbToCss(data.dividerColor),
     },
     typography: typography(data),
+    appBar: appBar,
+    iconTheme: data.iconTheme,
+    schemeRoles: { primaryContainer: scheme.primaryContainer, onBackground: scheme.onBackground },
     components: {
       ...(appBar?.backgroundColor === undefined
         ? {}

@@ -45,11 +45,13 @@ describe('theme roles', () => {
   });
 
   it('turns a generated text style into CSS with only the properties it sets', () => {
-    expect(textStyleCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700, fontFamily: 'Lato' })).toEqual({
+    expect(
+      textStyleCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700, fontFamily: '"Lato", sans-serif' }),
+    ).toEqual({
       color: 'rgb(255, 255, 255)',
       fontSize: 20,
       fontWeight: 700,
-      fontFamily: '"Lato", Roboto, sans-serif',
+      fontFamily: '"Lato", sans-serif',
     });
     expect(textStyleCss({ fontFamily: '"Open Sans", sans-serif' }).fontFamily).toBe(
       '"Open Sans", sans-serif',

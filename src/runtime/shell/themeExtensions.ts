@@ -99,18 +99,13 @@ export function primaryContainerOf(theme: Theme): string {
   return role !== undefined ? argbToCss(role) : theme.palette.primary.main;
 }
 
-/** A family name as CSS; a value that is already a CSS family list is kept as it is. */
-function cssFontFamily(family: string): string {
-  return family.includes(',') || family.includes('"') ? family : `"${family}", Roboto, sans-serif`;
-}
-
-/** CSS of a generated text style; the family is named, its font files ship with the app. */
+/** CSS of a generated text style; its family is a CSS font-family value whose fonts ship with the app. */
 export function textStyleCss(style: TextStyleSpec): CSSProperties {
   return {
     ...(style.color !== undefined && { color: argbToCss(style.color) }),
     ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
-    ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
+    ...(style.fontFamily !== undefined && { fontFamily: style.fontFamily }),
   };
 }
