@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { defaultFrameSlots, type FrameSlots } from '../runtime/shell/frameSlots';
 
-/** Frame slots whose search the test turns on and off; the results view shows `results`. */
+/** Frame slots whose search the test turns on and off; both results views show `results`. */
 export function switchableSearchSlots(results: string) {
   let active = false;
   const listeners = new Set<() => void>();
@@ -16,6 +16,7 @@ export function switchableSearchSlots(results: string) {
         () => active,
       ),
     SearchResults: () => <p>{results}</p>,
+    DashboardSearchResults: () => <p>{results}</p>,
   };
   const setActive = (next: boolean) => {
     active = next;

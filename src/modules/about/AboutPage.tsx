@@ -5,8 +5,9 @@ import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import type { AboutModule } from '../../runtime/model/module';
 import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
 import { ScrollArea } from '../../runtime/shell/ScrollArea';
+import { onBackgroundOf } from '../../runtime/shell/themeExtensions';
 import { useOpenUrl } from '../dashboard/openUrl';
-import { onBackgroundColor, themeTextStyle } from '../dashboard/textStyles';
+import { themeTextStyle } from '../dashboard/textStyles';
 import './about.css';
 
 /** Black at alpha 115 of 255, so the texts stay readable over a background picture. */
@@ -19,7 +20,7 @@ export function AboutPageContent({ module }: { readonly module: AboutModule }) {
   const theme = useTheme();
   const config = useAppConfig();
   const openUrl = useOpenUrl();
-  const onBackground = onBackgroundColor(theme);
+  const onBackground = onBackgroundOf(theme);
   // Not awaited or caught: a failure goes to the crash report and the user sees nothing.
   const openDeveloperPage = () => void openUrl(module.developerPageUrl);
   return (

@@ -104,7 +104,7 @@ export function DashboardView({
             storageKey="dashboard-results"
             testId="dashboard-results"
           >
-            <slots.SearchResults />
+            <slots.DashboardSearchResults />
           </UnderHeader>
         }
       />

@@ -43,9 +43,3 @@ export function onSurfaceColor(theme: Theme): string {
   const role = theme.themeData?.colorScheme.onSurface;
   return role !== undefined ? argbToCss(role) : theme.palette.text.primary;
 }
-
-/** The colour scheme's on-background colour. */
-export function onBackgroundColor(theme: Theme): string {
-  const role = theme.themeData?.colorScheme.onBackground;
-  return role !== undefined ? argbToCss(role) : theme.palette.text.primary;
-}
