@@ -1,19 +1,39 @@
+import { systemClock, type ClockPort } from './clock';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
+import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
+import { browserReview, memoryReview, type ReviewPort } from './review';
+import { browserUrlLauncher, memoryUrlLauncher, type UrlLauncherPort } from './urlLauncher';
 
 /** Every native facility the app reaches, one port each. */
 export interface Platform {
   readonly device: DevicePort;
   readonly lifecycle: AppLifecyclePort;
   readonly orientation: OrientationPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly preferences: PreferencesPort;
+  readonly review: ReviewPort;
+  readonly clock: ClockPort;
 }
 
-export function createBrowserPlatform(win: Window = window): Platform {
+export interface BrowserPlatformOptions {
+  /** The public web address of the app store, for the store page that stands in for a review sheet. */
+  readonly storeOrigin?: string;
+}
+
+export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
+
+export function createBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): Platform {
+  const urlLauncher = browserUrlLauncher(win);
   return {
     device: browserDevice(win),
     lifecycle: browserLifecycle(win.document),
     orientation: browserOrientation(win.screen),
+    urlLauncher,
+    preferences: browserPreferences(win),
+    review: browserReview(urlLauncher, options.storeOrigin ?? DEFAULT_STORE_ORIGIN),
+    clock: systemClock,
   };
 }
 
@@ -23,6 +43,10 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     device: memoryDevice(),
     lifecycle: memoryLifecycle(),
     orientation: memoryOrientation(),
+    urlLauncher: memoryUrlLauncher(),
+    preferences: memoryPreferences(),
+    review: memoryReview(),
+    clock: systemClock,
     ...overrides,
   };
 }
