@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { readServiceSettings } from './content/settings';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
 import { searchFrameSlots } from './modules/search/searchFrameSlots';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
@@ -7,7 +8,11 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 
-const frameSlots: FrameSlots = { ...defaultFrameSlots, ...searchFrameSlots };
+const frameSlots: FrameSlots = {
+  ...defaultFrameSlots,
+  ...searchFrameSlots,
+  useAfterFrame: useRatePromptAfterFrame,
+};
 
 export interface StartOptions {
   readonly container: HTMLElement;
@@ -32,7 +37,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     initServices: async () => {},
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
-    startSteps: [],
+    startSteps: [startRatePrompt],
     frameSlots,
     render: (app, options) => createRoot(container, options).render(app),
   });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dashboardScenario } from './dashboardScenario';
 import type { AppConfig } from '../../src/runtime/config/AppConfig';
 import { createAppConfig } from '../../src/runtime/config/AppConfig';
 import { dashboardEntry } from '../../src/runtime/model/entry';
@@ -82,6 +83,7 @@ export function contentScenario(base: AppConfig): AppConfig {
 
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
   navigation: navigationScenario,
+  dashboard: dashboardScenario,
   shell: shellScenario,
   content: contentScenario,
   search: searchScenario,

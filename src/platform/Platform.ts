@@ -1,9 +1,13 @@
 import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort } from './assets';
+import { systemClock, type ClockPort } from './clock';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
+import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
+import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
 import { browserTempFiles, memoryTempFiles, type TempFilesPort } from './tempFiles';
+import { browserUrlLauncher, memoryUrlLauncher, type UrlLauncherPort } from './urlLauncher';
 import { browserWallpaper, memoryWallpaper, type WallpaperPort } from './wallpaper';
 
 /** Every native facility the app reaches, one port each. */
@@ -11,18 +15,34 @@ export interface Platform {
   readonly device: DevicePort;
   readonly lifecycle: AppLifecyclePort;
   readonly orientation: OrientationPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly preferences: PreferencesPort;
+  readonly review: ReviewPort;
+  readonly clock: ClockPort;
   readonly assets: AssetBundlePort;
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
 }
 
-export function createBrowserPlatform(win: Window = window): Platform {
+export interface BrowserPlatformOptions {
+  /** The public web address of the app store, for the store page that stands in for a review sheet. */
+  readonly storeOrigin?: string;
+}
+
+export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
+
+export function createBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): Platform {
+  const urlLauncher = browserUrlLauncher(win);
   const tempFiles = browserTempFiles();
   return {
     device: browserDevice(win),
     lifecycle: browserLifecycle(win.document),
     orientation: browserOrientation(win.screen),
+    urlLauncher,
+    preferences: browserPreferences(win),
+    review: browserReview(urlLauncher, options.storeOrigin ?? DEFAULT_STORE_ORIGIN),
+    clock: systemClock,
     assets: browserAssetBundle(win, { baseUrl: import.meta.env.BASE_URL }),
     tempFiles,
     wallpaper: browserWallpaper(),
@@ -32,13 +52,16 @@ export function createBrowserPlatform(win: Window = window): Platform {
 
 /** In-memory doubles of every port, for tests; pass a port to replace its double. */
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  const tempFiles = overrides.tempFiles ?? memoryTempFiles();
   return {
     device: memoryDevice(),
     lifecycle: memoryLifecycle(),
     orientation: memoryOrientation(),
+    urlLauncher: memoryUrlLauncher(),
+    preferences: memoryPreferences(),
+    review: memoryReview(),
+    clock: systemClock,
     assets: memoryAssetBundle(),
-    tempFiles,
+    tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
     ...overrides,

@@ -1,24 +1,28 @@
-import { getNavigationService } from '../../runtime/navigation/NavigationService';
-import { useNavigator } from '../../runtime/navigation/NavigatorContext';
-import { useAppConfig } from '../../runtime/config/AppConfigContext';
+import { useMemo } from 'react';
+import { DashboardAppBar } from '../../runtime/shell/DashboardAppBar';
+import { DashboardScaffold, type DashboardViewProps } from '../../runtime/shell/DashboardScaffold';
 import type { DashboardModule } from '../../runtime/model/module';
+import { DashboardView } from './DashboardView';
+import { ShareAppButton, useShareApp } from '../share';
+import { shareAppAction } from './shareAppAction';
 
-export function DashboardPage({ module }: { readonly module: DashboardModule }) {
-  const navigator = useNavigator();
-  const config = useAppConfig();
-  return (
-    <div style={{ overflow: 'auto', flex: 1 }}>
-      <h1>{module.title}</h1>
-      {config.modules
-        .filter((e) => e.module !== module)
-        .map((e) => (
-          <button
-            key={e.module.route}
-            onClick={() => void getNavigationService().navigateTo(e.module, navigator)}
-          >
-            {e.module.title}
-          </button>
-        ))}
-    </div>
+function DashboardBody({ module }: DashboardViewProps) {
+  const shareApp = useShareApp();
+  const shareAction = useMemo(
+    () => shareAppAction({ Button: ShareAppButton, shareApp: () => shareApp(undefined) }),
+    [shareApp],
   );
+  return (
+    <DashboardView
+      module={module}
+      header={({ scrolledUnder }) => (
+        <DashboardAppBar module={module} shareAction={shareAction} forceElevated={scrolledUnder} />
+      )}
+    />
+  );
+}
+
+/** The dashboard module's screen. */
+export function DashboardPage({ module }: { readonly module: DashboardModule }) {
+  return <DashboardScaffold module={module} view={DashboardBody} />;
 }

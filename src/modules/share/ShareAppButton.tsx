@@ -1,7 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import type { AppBarAction } from '../../runtime/shell/AppBarAction';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import { reportError } from '../../runtime/errors';
 import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
@@ -11,8 +10,11 @@ import { shareApp } from './shareApp';
 import { shareOutcomeMessage } from './shareOutcome';
 import { useShareService } from './useShareService';
 
-/** Shares the app's store address; the user hears of it when the browser copied it instead. */
-function useShareApp(): (view: Element | undefined) => void {
+/**
+ * Shares the app's store address, pointing the sheet at the view when one is
+ * given; the user hears of it when the browser copied the address instead.
+ */
+export function useShareApp(): (view: Element | undefined) => void {
   const config = useAppConfig();
   const service = useShareService();
   const { show } = useSnackbars();
@@ -40,18 +42,5 @@ export function ShareAppButton() {
         <MaterialIcon codePoint={materialCodePoints.share} />
       </IconButton>
     </Tooltip>
-  );
-}
-
-/** The app bar's "Share" action in both forms: the button, and the overflow-menu entry. */
-export function useShareAppAction(): AppBarAction {
-  const share = useShareApp();
-  return useMemo(
-    () => ({
-      key: 'share',
-      Button: ShareAppButton,
-      menuEntry: { text: 'Share', onSelect: () => share(undefined) },
-    }),
-    [share],
   );
 }

@@ -1,4 +1,4 @@
-export { ShareAppButton, useShareAppAction } from './ShareAppButton';
+export { ShareAppButton, useShareApp } from './ShareAppButton';
 export { SharePictureButton } from './SharePictureButton';
 export { SharingDialog } from './SharingDialog';
 export { ShareService, sharePositionOrigin } from './ShareService';

@@ -1,3 +1,4 @@
+import { storeDetailsUrl } from '../../platform/review';
 import type { ShareOutcome } from '../../platform/share';
 import type { AppConfig } from '../../runtime/config/AppConfig';
 import { readSetting } from '../../runtime/config/settings';
@@ -20,9 +21,10 @@ export function appShareMessage(
   config: Pick<AppConfig, 'appId' | 'appName'>,
   origin: string,
 ): AppShareMessage {
-  const address = new URL('/store/apps/details', origin);
-  address.searchParams.set('id', config.appId);
-  return { subject: `Check out ${config.appName} on Google Play!`, text: address.href };
+  return {
+    subject: `Check out ${config.appName} on Google Play!`,
+    text: storeDetailsUrl(origin, config.appId),
+  };
 }
 
 /** Shares the app's store address. Not guarded: a failure goes on to the crash report. */
