@@ -1,5 +1,8 @@
+import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort, type BrowserAssetOptions } from './assets';
+import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
+import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
 
 /** Every native facility the app reaches, one port each. */
@@ -7,13 +10,24 @@ export interface Platform {
   readonly device: DevicePort;
   readonly lifecycle: AppLifecyclePort;
   readonly orientation: OrientationPort;
+  readonly assets: AssetBundlePort;
+  readonly connectivity: ConnectivityPort;
+  readonly nameResolution: NameResolutionPort;
 }
 
-export function createBrowserPlatform(win: Window = window): Platform {
+export interface BrowserPlatformOptions {
+  /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
+  readonly assets?: BrowserAssetOptions;
+}
+
+export function createBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): Platform {
   return {
     device: browserDevice(win),
     lifecycle: browserLifecycle(win.document),
     orientation: browserOrientation(win.screen),
+    assets: browserAssetBundle(win, options.assets ?? { baseUrl: '/' }),
+    connectivity: browserConnectivity(win),
+    nameResolution: browserNameResolution(win),
   };
 }
 
@@ -23,6 +37,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     device: memoryDevice(),
     lifecycle: memoryLifecycle(),
     orientation: memoryOrientation(),
+    assets: memoryAssetBundle(),
+    connectivity: memoryConnectivity(),
+    nameResolution: memoryNameResolution(),
     ...overrides,
   };
 }

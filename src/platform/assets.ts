@@ -1,0 +1,58 @@
+import { networkFailureOf } from './networkErrors';
+
+/** The app's own pictures, shipped with it under asset names such as "downloaded_assets/…". */
+export interface AssetBundlePort {
+  /** Where an image element can load the asset from. */
+  url(name: string): string;
+  /** Where the small grid picture of an image asset lies. */
+  thumbnailUrl(name: string): string;
+  /** The asset's bytes. */
+  load(name: string): Promise<Uint8Array>;
+}
+
+export class AssetNotFoundError extends Error {
+  override name = 'AssetNotFoundError';
+  constructor(readonly asset: string, status: number) {
+    super(`Asset ${asset} could not be read (HTTP ${status})`);
+  }
+}
+
+export interface BrowserAssetOptions {
+  /** The address assets are relative to: the app's base address. */
+  readonly baseUrl: string;
+  /** The asset name of an image's thumbnail; the image itself when there is none. */
+  readonly thumbnailName?: (name: string) => string;
+}
+
+export function browserAssetBundle(win: Window, options: BrowserAssetOptions): AssetBundlePort {
+  const base = new URL(options.baseUrl, win.location.href);
+  const thumbnailName = options.thumbnailName ?? ((name: string) => name);
+  const url = (name: string) => new URL(name, base).href;
+  return {
+    url,
+    thumbnailUrl: (name) => url(thumbnailName(name)),
+    async load(name) {
+      let response: Response;
+      try {
+        response = await win.fetch(url(name));
+      } catch (error) {
+        throw networkFailureOf(error);
+      }
+      if (!response.ok) throw new AssetNotFoundError(name, response.status);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  };
+}
+
+/** Assets held in memory; their addresses are data-free placeholders for tests. */
+export function memoryAssetBundle(files: ReadonlyMap<string, Uint8Array> = new Map()): AssetBundlePort {
+  return {
+    url: (name) => `memory:${name}`,
+    thumbnailUrl: (name) => `memory:thumb:${name}`,
+    async load(name) {
+      const bytes = files.get(name);
+      if (bytes === undefined) throw new AssetNotFoundError(name, 404);
+      return bytes;
+    },
+  };
+}
