@@ -12,7 +12,7 @@ void runApp({
   window,
   basePath: import.meta.env.BASE_URL,
   buildConfig: appConfig,
-  platform: createBrowserPlatform(window),
+  platform: createBrowserPlatform(window, { assets: { baseUrl: import.meta.env.BASE_URL } }),
   crashReports: {
     start: (config) => startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),
     capture: captureCrash,

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_KEY_B: string;
   readonly VITE_ADMOB_PUBLISHER_ID: string;
   readonly VITE_PRIVACY_POLICY_URL: string;
+  readonly VITE_NETWORK_CHECK_HOST: string;
 }
 
 interface ImportMeta {

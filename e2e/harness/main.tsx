@@ -16,7 +16,7 @@ void runApp({
   window,
   basePath: '/e2e/harness/',
   buildConfig: () => scenario(appConfig()),
-  platform: createBrowserPlatform(window),
+  platform: createBrowserPlatform(window, { assets: { baseUrl: import.meta.env.BASE_URL } }),
   crashReports: {
     start: (config) => startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),
     capture: captureCrash,

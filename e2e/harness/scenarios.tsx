@@ -5,6 +5,7 @@ import { dashboardEntry } from '../../src/runtime/model/entry';
 import { dashboardModule, type DashboardModule } from '../../src/runtime/model/module';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
+import { galleryScenarios } from './galleryScenarios';
 
 /** A long page with its own state, to show that a page below keeps both while covered. */
 function ListPage({ module }: { readonly module: DashboardModule }) {
@@ -66,4 +67,5 @@ export function navigationScenario(base: AppConfig): AppConfig {
 
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
   navigation: navigationScenario,
+  ...galleryScenarios,
 };
