@@ -5,7 +5,8 @@ import type { Picture } from '../../runtime/model/picture';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { Spinner } from '../gallery/Spinner';
 import { HERO_ATTRIBUTE } from './hero';
-import { pictureScales, scaleStateOf, type PictureScales, type ScaleState } from './scaleState';
+import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
+import { useElementSize, type Size } from './useElementSize';
 import { useTapGestures } from './useTapGestures';
 
 const ANIMATION_MS = 250;
@@ -39,25 +40,27 @@ export function ZoomablePicture({ index, picture, scaleState, onScaleStateChange
   const box = useRef<HTMLDivElement>(null);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [scales, setScales] = useState<PictureScales>({ covering: 1, max: 2 });
+  const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
+  const boxSize = useElementSize(box);
+  const scales = pictureScales(boxSize, natural);
   // The state this page is in now, whether asked for or reached by the fingers.
   const shown = useRef<ScaleState>('initial');
   const taps = useTapGestures(onTap, onDoubleTap);
 
   useEffect(() => {
     const z = zoom.current;
-    const el = box.current;
-    if (z === null || el === null || scaleState === shown.current) return;
+    if (z === null || scaleState === shown.current) return;
+    // Covering needs the picture's size; it is applied once the picture has loaded.
+    if (scaleState === 'covering' && natural.width === 0) return;
     if (scaleState === 'covering') {
       const s = scales.covering;
-      const w = el.clientWidth;
-      const h = el.clientHeight;
+      const { width: w, height: h } = boxSize;
       z.setTransform((w - w * s) / 2, (h - h * s) / 2, s, ANIMATION_MS, 'easeOut');
     } else if (scaleState === 'initial') {
       z.resetTransform(ANIMATION_MS, 'easeOut');
     }
     shown.current = scaleState;
-  }, [scaleState, scales]);
+  }, [scaleState, scales.covering, boxSize, natural]);
 
   const report = (scale: number, atEnd: boolean) => {
     const state = atEnd && scale <= 1.001 ? 'zoomedOut' : scaleStateOf(scale, scales);
@@ -103,16 +106,8 @@ export function ZoomablePicture({ index, picture, scaleState, onScaleStateChange
               draggable={false}
               onLoad={(e) => {
                 const img = e.currentTarget;
-                const el = box.current;
+                setNatural({ width: img.naturalWidth, height: img.naturalHeight });
                 setStatus('loaded');
-                if (el !== null) {
-                  setScales(
-                    pictureScales(
-                      { width: el.clientWidth, height: el.clientHeight },
-                      { width: img.naturalWidth, height: img.naturalHeight },
-                    ),
-                  );
-                }
               }}
               onError={() => setStatus('failed')}
               style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}

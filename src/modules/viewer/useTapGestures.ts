@@ -29,6 +29,8 @@ export function useTapGestures(onTap: () => void, onDoubleTap: () => void) {
 
   return {
     onPointerDown: (e: PointerEvent) => {
+      // No mouse events after a touch: the zoom's mouse handling would stop a zoom that a tap started.
+      if (e.pointerType === 'touch') e.preventDefault();
       pointers.current.add(e.pointerId);
       down.current =
         pointers.current.size === 1 ? { x: e.clientX, y: e.clientY, t: e.timeStamp, id: e.pointerId } : null;
