@@ -14,7 +14,9 @@ async function eventsWith(message: string): Promise<Record<string, unknown>[]> {
     .map((i) => i.payload);
 }
 
-test('an uncaught error reaches the crash-report service once, with release and scope tags', async ({ page }) => {
+test('an uncaught error reaches the crash-report service once, with release and scope tags', async ({
+  page,
+}) => {
   await page.goto('/e2e/harness/?scenario=navigation');
   await page.getByRole('button', { name: 'Throw' }).click();
   await expect.poll(async () => (await eventsWith('harness click failure')).length).toBe(1);

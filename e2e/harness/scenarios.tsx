@@ -17,7 +17,9 @@ function ListPage({ module }: { readonly module: DashboardModule }) {
       <h1>{module.title}</h1>
       <button onClick={() => setCount((c) => c + 1)}>Count {count}</button>
       {config && (
-        <button onClick={() => void getNavigationService().navigateTo(config, navigator)}>Open {config.title}</button>
+        <button onClick={() => void getNavigationService().navigateTo(config, navigator)}>
+          Open {config.title}
+        </button>
       )}
       <button onClick={() => navigator.pushNamed('/no-such-page')}>Open missing page</button>
       <button

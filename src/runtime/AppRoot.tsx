@@ -90,6 +90,15 @@ export function AppRoot(props: AppRootProps) {
     document.documentElement.lang = 'en-US';
   }, [config.appName]);
 
+  const { lifecycle } = props.platform;
+  useEffect(
+    () =>
+      lifecycle.onBackButton(() => {
+        if (navigator.back() === 'none') lifecycle.exitApp();
+      }),
+    [lifecycle, navigator],
+  );
+
   useEffect(() => {
     const state = root.current;
     if (!history || !state || state.detachHistory) return;

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { syncWithHistory } from './historySync';
+
+const page = () => null;
+const names = ['/home', '/a', '/b', '/c'];
+
+function popstate(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+  );
+}
+
+describe('syncWithHistory', () => {
+  let detach: (() => void) | undefined;
+  afterEach(() => detach?.());
+
+  function start() {
+    window.history.replaceState(null, '', '/home');
+    const navigator = new Navigator(new Map(names.map((n) => [n, page])), [], page);
+    navigator.pushNamed('/home');
+    detach = syncWithHistory(navigator, window, '/');
+    return navigator;
+  }
+  const stack = (n: Navigator) => n.entries.map((e) => e.name ?? 'page');
+
+  it('pushes an entry per route and pops the top route on the browser back', async () => {
+    const navigator = start();
+    navigator.pushNamed('/a');
+    navigator.push({ component: page });
+    expect(window.location.pathname).toBe('/a');
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(stack(navigator)).toEqual(['/home', '/a']);
+    const back2 = popstate();
+    window.history.back();
+    await back2;
+    expect(stack(navigator)).toEqual(['/home']);
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('closes an overlay on the browser back instead of popping, and keeps the entry', async () => {
+    const navigator = start();
+    navigator.pushNamed('/a');
+    let open = true;
+    const remove = navigator.addBackHandler(() => {
+      const was = open;
+      open = false;
+      return was;
+    });
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(open).toBe(false);
+    expect(stack(navigator)).toEqual(['/home', '/a']);
+    expect(window.location.pathname).toBe('/a');
+    remove();
+  });
+
+  it('holds a push made while a back is still travelling until the back lands', async () => {
+    const navigator = start();
+    navigator.pushNamed('/a');
+    const landed = popstate();
+    navigator.pop();
+    navigator.pushNamed('/b');
+    await landed;
+    expect(window.location.pathname).toBe('/b');
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(stack(navigator)).toEqual(['/home']);
+    expect(window.location.pathname).toBe('/home');
+  });
+});

@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryPlatform } from '../../platform/Platform';
+import { testConfig } from '../../testing/fixtures';
+import { setErrorReporter } from '../errors';
+import { setLogSink } from '../log';
+import {
+  getNavigationService,
+  resetNavigationServiceForTests,
+  type NavigationListener,
+} from '../navigation/NavigationService';
+import { runApp, type StartupDeps } from './runApp';
+
+function deps(overrides: Partial<StartupDeps> = {}) {
+  const log: string[] = [];
+  const captured: unknown[] = [];
+  let rendered: ReactNode = null;
+  const d: StartupDeps = {
+    window,
+    basePath: '/',
+    buildConfig: () => testConfig(),
+    platform: createMemoryPlatform(),
+    crashReports: {
+      start: () => log.push('crash.start'),
+      capture: (e) => captured.push(e),
+      observer: () => ({ didPush: () => undefined, didPop: () => undefined }),
+    },
+    initServices: async () => {
+      log.push('services');
+    },
+    servicesTimeoutMs: 1000,
+    startAnalytics: async () => {
+      log.push('analytics');
+      return { interceptNavigation: () => false, onNavigation: () => undefined };
+    },
+    startSteps: [() => log.push('start step')],
+    render: (app) => {
+      log.push('render');
+      rendered = app;
+    },
+    ...overrides,
+  };
+  return { d, log, captured, rendered: () => rendered };
+}
+
+describe('runApp', () => {
+  let dev: string[];
+  let restoreLog: () => void;
+  let restoreReporter: () => void;
+  beforeEach(() => {
+    dev = [];
+    restoreLog = setLogSink({
+      debug: () => undefined,
+      print: () => undefined,
+      dev: (m, e) => dev.push(`${m} ${String(e)}`),
+    });
+    restoreReporter = setErrorReporter(() => undefined);
+    resetNavigationServiceForTests();
+    window.history.replaceState(null, '', '/');
+  });
+  afterEach(() => {
+    restoreLog();
+    restoreReporter();
+    resetNavigationServiceForTests();
+    vi.useRealTimers();
+  });
+
+  it('starts crash reports, then the services, then analytics and the root', async () => {
+    const { d, log } = deps();
+    await runApp(d);
+    await act(async () => {});
+    expect(log).toEqual(['crash.start', 'services', 'analytics', 'render']);
+    expect(getNavigationService().listeners).toHaveLength(1);
+  });
+
+  it('draws the root once with its start steps run once under StrictMode', async () => {
+    const { d, log, rendered } = deps();
+    await runApp(d);
+    render(<>{rendered()}</>);
+    await act(async () => {});
+    expect(await screen.findByText('dashboard Home')).toBeInTheDocument();
+    expect(log.filter((l) => l === 'start step')).toHaveLength(1);
+    expect(document.title).toBe('Test App');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('writes the analytics failure to the developer log and still draws the root', async () => {
+    const { d, log } = deps({ startAnalytics: () => Promise.reject(new Error('no platform')) });
+    await runApp(d);
+    await act(async () => {});
+    expect(dev).toEqual(['Firebase init(analytics) failed no platform']);
+    expect(log).toContain('render');
+    expect(getNavigationService().listeners).toHaveLength(0);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('device info broke'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('reports a services start-up that %s and still draws the root', async (_name, initServices) => {
+    vi.useFakeTimers();
+    const { d, log, captured } = deps({ initServices });
+    const done = runApp(d);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(log).toContain('render');
+    expect(captured).toHaveLength(1);
+  });
+
+  it('keeps a listener added by analytics among the navigation listeners', async () => {
+    const listener: NavigationListener = { interceptNavigation: () => false, onNavigation: () => undefined };
+    const { d } = deps({ startAnalytics: async () => listener });
+    await runApp(d);
+    await act(async () => {});
+    expect(getNavigationService().listeners).toEqual([listener]);
+  });
+});

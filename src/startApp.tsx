@@ -1,0 +1,34 @@
+import { createRoot } from 'react-dom/client';
+import { readServiceSettings } from './content/settings';
+import { createBrowserPlatform } from './platform/Platform';
+import type { AppConfig } from './runtime/config/AppConfig';
+import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
+import { runApp } from './runtime/startup/runApp';
+
+export interface StartOptions {
+  readonly container: HTMLElement;
+  readonly buildConfig: () => AppConfig;
+  /** The path the app is served under; routes are addresses below it. */
+  readonly basePath: string;
+}
+
+/** Wires this app's content, the browser platform and the runtime together, and starts it. */
+export function startApp({ container, buildConfig, basePath }: StartOptions): Promise<void> {
+  return runApp({
+    window,
+    basePath,
+    buildConfig,
+    platform: createBrowserPlatform(window, { assets: { baseUrl: import.meta.env.BASE_URL } }),
+    crashReports: {
+      start: (config) =>
+        startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),
+      capture: captureCrash,
+      observer: crashReportObserver,
+    },
+    initServices: async () => {},
+    servicesTimeoutMs: 5000,
+    startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
+    startSteps: [],
+    render: (app, options) => createRoot(container, options).render(app),
+  });
+}
