@@ -41,7 +41,8 @@ export function galleryPage(createSource: PictureSourceFactory): ModulePage<Phot
 
     useHolderListener(cubit, (state: GalleryState) => {
       if (state.kind === 'refreshing') {
-        scrollerRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+        const grid = scrollerRef.current;
+        if (grid !== null) grid.scrollTop = 0;
       } else if (state.kind === 'backOnline') {
         snackbars.show({
           message: 'Network connection restored',

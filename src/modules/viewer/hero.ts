@@ -47,9 +47,9 @@ async function decoded(el: HTMLElement): Promise<void> {
  */
 export function heroTransition(tag: string, change: () => void, doc: Document = document): void {
   const start = (doc as Document & { startViewTransition?: StartViewTransition }).startViewTransition;
-  const from = shownHero(doc, tag);
   const reduced = doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  if (start === undefined || from === null || reduced) {
+  const from = start === undefined || reduced ? null : shownHero(doc, tag);
+  if (start === undefined || from === null) {
     change();
     return;
   }

@@ -18,6 +18,7 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): Size {
           : { width: el.clientWidth, height: el.clientHeight },
       );
     update();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(update);
     observer.observe(el);
     return () => observer.disconnect();
