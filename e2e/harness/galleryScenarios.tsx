@@ -66,7 +66,15 @@ function galleryConfig(base: AppConfig, pictures: readonly Picture[]): AppConfig
   return createAppConfig({ ...base, modules: [photoGalleryEntry(module, new Map(), page)], initialRoute: module.route });
 }
 
+/** The app's own configuration, opened at its gallery. */
+function appGallery(base: AppConfig): AppConfig {
+  const gallery = base.modules.find((m) => m.kind === 'photoGallery');
+  if (gallery === undefined) throw new Error('The app has no gallery module');
+  return createAppConfig({ ...base, initialRoute: gallery.module.route });
+}
+
 export const galleryScenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
+  appGallery,
   gallery: (base) => galleryConfig(base, fixturePictures),
   galleryEmpty: (base) => galleryConfig(base, []),
 };

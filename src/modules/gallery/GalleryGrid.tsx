@@ -60,7 +60,12 @@ export function GalleryGrid({ onRefresh, onEndReached, scrollerRef, columnCount,
           }}
         >
           {Array.from({ length: itemCount }, (_, i) => (
-            <div role="listitem" key={i} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
+            <div
+              role="listitem"
+              key={i}
+              // Cells off screen are not drawn at all, nor their loading rings animated.
+              style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative', contentVisibility: 'auto' }}
+            >
               {itemBuilder(i)}
             </div>
           ))}
