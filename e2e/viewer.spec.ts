@@ -147,12 +147,19 @@ test.describe('picture viewer', () => {
     await expect(viewerPage(page, 4).locator('img')).toHaveJSProperty('complete', true);
   });
 
-  test('the back button returns to the grid', async ({ page }) => {
+  test('the back button returns to the grid, the picture on screen flying back to its cell', async ({ page }) => {
+    const heroes = await recordViewTransitions(page);
     await page.goto(harness('gallery'));
     await page.getByTestId('gallery-cell-1').tap();
     await expect(page.getByRole('heading', { name: 'morv (59)' })).toBeVisible();
+    await transitionsDone(page);
+    await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
+    await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.getByTestId('gallery-cell-1')).toBeVisible();
+    await expect
+      .poll(heroes)
+      .toEqual([['gallery-cell-1:hero-1'], ['viewer-page-1:hero-1'], ['viewer-page-2:hero-2'], ['gallery-cell-2:hero-2']]);
   });
 });

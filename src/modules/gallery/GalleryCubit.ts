@@ -104,18 +104,23 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async #onConnectivityChanged(result: ConnectivityResult): Promise<void> {
     // Browsers name no connection type, so anything but "none" may mean the network is back.
     if (result === 'none') return;
-    let addresses;
-    try {
-      addresses = await this.network.nameResolution.lookup(this.network.checkHost);
-    } catch (error) {
-      if (error instanceof SocketError) return;
-      throw error;
-    }
-    const first = addresses[0];
-    if (first === undefined || first.rawAddress === '') return;
+    if (!(await this.#checkInternet())) return;
     const pictures = picturesOfState(this.state);
     // Without pictures on screen (an error panel) there is nothing to restore; its retry stays.
     if (pictures.length > 0) this.emit(galleryBackOnline(pictures));
     this.#connectivitySubscription?.();
+  }
+
+  /** Whether the check host resolves; a network failure of the lookup means not yet. */
+  async #checkInternet(): Promise<boolean> {
+    let addresses;
+    try {
+      addresses = await this.network.nameResolution.lookup(this.network.checkHost);
+    } catch (error) {
+      if (error instanceof SocketError) return false;
+      throw error;
+    }
+    const first = addresses[0];
+    return first !== undefined && first.rawAddress !== '';
   }
 }
