@@ -13,13 +13,15 @@ test.describe('photo gallery', () => {
     await expect(cells.first()).toHaveAccessibleName('morv (60)');
     await expect(cells.last()).toHaveAccessibleName('morv (1)');
 
-    const boxes = await cells.evaluateAll((els) =>
+    // The grid's cells; each holds its picture's button, drawn once it comes near the screen.
+    const boxes = await page.getByRole('listitem').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
         return { x: r.x, y: r.y, w: r.width, h: r.height };
       }),
     );
     const rows = new Set(boxes.map((b) => Math.round(b.y)));
+    expect(boxes).toHaveLength(60);
     expect(rows.size).toBe(30);
     const width = (412 - 4) / 2;
     for (const [i, b] of boxes.entries()) {

@@ -21,6 +21,14 @@ const transitionsDone = (page: Page) =>
         .some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
   );
 
+/** Waits until the pager rests on the page: a swipe that starts while it still snaps is another gesture. */
+const restsOn = (page: Page, index: number) =>
+  expect
+    .poll(() =>
+      page.getByTestId('viewer-pager').evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth),
+    )
+    .toBeCloseTo(index, 2);
+
 /** Records the names that carry a view transition when one starts, and what is named when it ends. */
 async function recordViewTransitions(page: Page) {
   await page.addInitScript(() => {
@@ -76,7 +84,7 @@ test.describe('picture viewer', () => {
     await t.drag({ x: 232, y: 450 }, { x: 40, y: 450 }, { steps: 6 });
     await t.release();
     await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
-    await expect(viewerPage(page, 3)).toBeInViewport({ ratio: 0.95 });
+    await restsOn(page, 3);
     await expect(page.getByTestId('viewer-pager').locator('img')).toHaveCount(3);
 
     // A double tap fills the screen with the picture; a second one brings it back.
@@ -123,10 +131,9 @@ test.describe('picture viewer', () => {
     await expect(actions).toHaveCount(0);
     await expect(viewerPage(page, 4)).toHaveAttribute('data-scale-state', 'covering');
     await expect.poll(() => scaleOf(page, 4)).toBeGreaterThan(1.1);
-    const background = await page
-      .getByTestId('viewer-pager')
-      .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).backgroundColor);
-    expect(background).toBe('rgb(0, 0, 0)');
+    const background = () =>
+      page.getByTestId('viewer-pager').evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).backgroundColor);
+    await expect.poll(background).toBe('rgb(0, 0, 0)');
     await page.screenshot({ path: '/tmp/viewer-zoomed.png' });
 
     await page.touchscreen.tap(206, 446);
@@ -142,6 +149,7 @@ test.describe('picture viewer', () => {
     await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
     await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
     await expect(viewerPage(page, 3).getByTestId('viewer-error')).toBeVisible();
+    await restsOn(page, 3);
     await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
     await expect(page.getByRole('heading', { name: 'morv (56)' })).toBeVisible();
     await expect(viewerPage(page, 4).locator('img')).toHaveJSProperty('complete', true);

@@ -28,7 +28,8 @@ const types = {
 /** Builds the app with the test entry, serves it on 127.0.0.1 and opens the browser. */
 export async function startBench(portOffset) {
   const port = Number(process.env.E2E_PORT_BASE ?? 41800) + portOffset;
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], {
+  // BENCH_NO_BUILD=1 measures the build already in dist-bench.
+  const build = process.env.BENCH_NO_BUILD ? { status: 0 } : spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_NETWORK_CHECK_HOST: `127.0.0.1:${port}` },

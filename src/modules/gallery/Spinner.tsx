@@ -24,6 +24,8 @@ export function Spinner({
       size={size}
       thickness={ringThickness(stroke, size)}
       variant={value === undefined ? 'indeterminate' : 'determinate'}
+      // Turning only (no growing and shrinking arc) runs on the compositor, not the main thread.
+      disableShrink={value === undefined}
       value={value === undefined ? undefined : Math.min(1, Math.max(0, value)) * 100}
       sx={sx}
     />

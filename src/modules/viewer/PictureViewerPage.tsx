@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { PhotoGalleryModule } from '../../runtime/model/module';
 import type { Picture } from '../../runtime/model/picture';
@@ -35,14 +35,17 @@ export function PictureViewerPage({ startIndex, pictures, module }: Props) {
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
 
-  const onScaleStateChanged = (state: ScaleState) => {
+  // Stable callbacks, so that a page change redraws only the pages it changes.
+  const onScaleStateChanged = useCallback((state: ScaleState) => {
     setScaleState(state);
     if (state === 'zoomedOut') setControlsVisible(true);
-  };
-  const onPageChanged = (index: number) => {
+  }, []);
+  const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
+  const stepScale = useCallback(() => setScaleState((s) => nextScaleState(s)), []);
+  const onPageChanged = useCallback((index: number) => {
     setCurrentIndex(index);
     setScaleState('initial');
-  };
+  }, []);
   const back = () => heroTransition(String(currentIndex), () => navigator.back());
   const title = pictures[currentIndex]?.title ?? '';
   const zoomed = scaleState !== 'initial' && scaleState !== 'zoomedOut';
@@ -67,8 +70,8 @@ export function PictureViewerPage({ startIndex, pictures, module }: Props) {
               picture={pictures[i] as Picture}
               scaleState={i === currentIndex ? scaleState : 'initial'}
               onScaleStateChanged={onScaleStateChanged}
-              onTap={() => setControlsVisible((v) => !v)}
-              onDoubleTap={() => setScaleState(nextScaleState(scaleState))}
+              onTap={toggleControls}
+              onDoubleTap={stepScale}
             />
           )}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import ErrorIcon from '@mui/icons-material/Error';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../runtime/model/picture';
@@ -35,7 +35,14 @@ const centred = {
  * double-tap zoom up to twice the scale that covers the screen. At the fitted
  * scale it leaves one-finger moves to the pager, so a swipe turns the page.
  */
-export function ZoomablePicture({ index, picture, scaleState, onScaleStateChanged, onTap, onDoubleTap }: Props) {
+export const ZoomablePicture = memo(function ZoomablePicture({
+  index,
+  picture,
+  scaleState,
+  onScaleStateChanged,
+  onTap,
+  onDoubleTap,
+}: Props) {
   const { assets } = usePlatform();
   const box = useRef<HTMLDivElement>(null);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
@@ -122,4 +129,4 @@ export function ZoomablePicture({ index, picture, scaleState, onScaleStateChange
       )}
     </div>
   );
-}
+});
