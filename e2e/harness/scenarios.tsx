@@ -3,9 +3,11 @@ import type { AppConfig } from '../../src/runtime/config/AppConfig';
 import { createAppConfig } from '../../src/runtime/config/AppConfig';
 import { dashboardEntry } from '../../src/runtime/model/entry';
 import { dashboardModule, type DashboardModule } from '../../src/runtime/model/module';
+import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
 import { galleryScenarios } from './galleryScenarios';
+import { shellScenario } from './shellScenario';
 
 /** A long page with its own state, to show that a page below keeps both while covered. */
 function ListPage({ module }: { readonly module: DashboardModule }) {
@@ -67,7 +69,19 @@ export function navigationScenario(base: AppConfig): AppConfig {
   });
 }
 
+/** The app's own content, with its fonts, icons and pictures on the first page. */
+export function contentScenario(base: AppConfig): AppConfig {
+  return createAppConfig({
+    ...base,
+    modules: base.modules.map((e) =>
+      e.kind === 'dashboard' ? dashboardEntry(e.module, e.items, ContentSpecimenPage) : e,
+    ),
+  });
+}
+
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
   navigation: navigationScenario,
+  shell: shellScenario,
+  content: contentScenario,
   ...galleryScenarios,
 };

@@ -1,24 +1,76 @@
-import { readSetting } from '../runtime/config/settings';
+import { readSetting, SettingError, type SettingForm } from '../runtime/config/settings.ts'; // with its extension: the build's config loads this file too
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
+// Each service setting: its name in the build's settings and the form its value must have.
+const settingNames = {
+  usageEndpoint: ['VITE_USAGE_ENDPOINT', 'httpsOrigin'],
+  usageAppKey: ['VITE_USAGE_APP_KEY', 'uuid'],
+  usageSigningKey: ['VITE_USAGE_SIGNING_KEY', 'hex8'],
+  pushAppId: ['VITE_PUSH_APP_ID', 'uuid'],
+  crashReportProjectId: ['VITE_CRASH_REPORT_PROJECT_ID', 'decimal5'],
+  crashReportDsn: ['VITE_CRASH_REPORT_DSN', 'dsn'],
+  crashReportSampleRate: ['VITE_CRASH_REPORT_SAMPLE_RATE', 'rate'],
+  interstitialUnitId: ['VITE_ADMOB_INTERSTITIAL_UNIT', 'admobUnit'],
+  bannerUnitId: ['VITE_ADMOB_BANNER_UNIT', 'admobUnit'],
+  analyticsKeyA: ['VITE_ANALYTICS_KEY_A', 'analyticsKey'],
+  analyticsKeyB: ['VITE_ANALYTICS_KEY_B', 'analyticsKey'],
+  publisherId: ['VITE_ADMOB_PUBLISHER_ID', 'admobPublisher'],
+  privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', 'httpsUrl'],
+} as const satisfies Record<string, readonly [string, SettingForm]>;
+
+type SettingKey = keyof typeof settingNames;
+
+/** One or more build settings are wrong; the message names each of them, never their values. */
+export class ServiceSettingsError extends Error {
+  override name = 'ServiceSettingsError';
+  constructor(
+    readonly settings: readonly string[],
+    problems: readonly string[],
+  ) {
+    super(problems.join('; '));
+  }
+}
+
+/** The publisher's 16-digit AdMob number in an ad unit id or a publisher id. */
+function admobPublisherNumber(id: string): string | undefined {
+  return /pub-(\d{16})/.exec(id)?.[1];
+}
+
 /** This app's service keys and addresses, read from the build's settings and checked for their forms. */
 export function readServiceSettings(env: Env = import.meta.env) {
-  return Object.freeze({
-    usageEndpoint: readSetting(env, 'VITE_USAGE_ENDPOINT', 'httpsOrigin'),
-    usageAppKey: readSetting(env, 'VITE_USAGE_APP_KEY', 'uuid'),
-    usageSigningKey: readSetting(env, 'VITE_USAGE_SIGNING_KEY', 'hex8'),
-    pushAppId: readSetting(env, 'VITE_PUSH_APP_ID', 'uuid'),
-    crashReportProjectId: readSetting(env, 'VITE_CRASH_REPORT_PROJECT_ID', 'decimal5'),
-    crashReportDsn: readSetting(env, 'VITE_CRASH_REPORT_DSN', 'dsn'),
-    crashReportSampleRate: Number(readSetting(env, 'VITE_CRASH_REPORT_SAMPLE_RATE', 'rate')),
-    interstitialUnitId: readSetting(env, 'VITE_ADMOB_INTERSTITIAL_UNIT', 'admobUnit'),
-    bannerUnitId: readSetting(env, 'VITE_ADMOB_BANNER_UNIT', 'admobUnit'),
-    analyticsKeyA: readSetting(env, 'VITE_ANALYTICS_KEY_A', 'analyticsKey'),
-    analyticsKeyB: readSetting(env, 'VITE_ANALYTICS_KEY_B', 'analyticsKey'),
-    publisherId: readSetting(env, 'VITE_ADMOB_PUBLISHER_ID', 'admobPublisher'),
-    privacyPolicyUrl: readSetting(env, 'VITE_PRIVACY_POLICY_URL', 'httpsUrl'),
-  });
+  const problems: { readonly setting: string; readonly message: string }[] = [];
+  const values = {} as Record<SettingKey, string>;
+  for (const [key, [name, form]] of Object.entries(settingNames) as [
+    SettingKey,
+    readonly [string, SettingForm],
+  ][]) {
+    try {
+      values[key] = readSetting(env, name, form);
+    } catch (error) {
+      if (!(error instanceof SettingError)) throw error;
+      problems.push({ setting: name, message: error.message });
+    }
+  }
+  if (problems.length === 0) {
+    const publisher = admobPublisherNumber(values.publisherId);
+    for (const key of ['interstitialUnitId', 'bannerUnitId'] as const) {
+      if (admobPublisherNumber(values[key]) !== publisher) {
+        const name = settingNames[key][0];
+        problems.push({
+          setting: name,
+          message: `Build setting ${name} does not belong to the publisher of ${settingNames.publisherId[0]}`,
+        });
+      }
+    }
+  }
+  if (problems.length > 0) {
+    throw new ServiceSettingsError(
+      problems.map((p) => p.setting),
+      problems.map((p) => p.message),
+    );
+  }
+  return Object.freeze({ ...values, crashReportSampleRate: Number(values.crashReportSampleRate) });
 }
 
 export type ServiceSettings = ReturnType<typeof readServiceSettings>;

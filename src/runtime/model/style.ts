@@ -3,10 +3,13 @@ export type Argb = number;
 
 /** A generated text style: only a colour, a size, a weight and a font style, in a family named by text. */
 export interface TextStyleSpec {
+  /** Whether unset properties come from the surrounding text's style. */
+  readonly inherit?: boolean;
   readonly color?: Argb;
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly fontStyle?: 'normal' | 'italic';
+  /** A CSS font-family value: the shipped family, then a generic fallback. */
   readonly fontFamily?: string;
 }
 

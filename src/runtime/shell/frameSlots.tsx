@@ -10,6 +10,8 @@ import type { ModuleDefinition } from '../model/module';
 export interface FrameSlots {
   /** Provides one frame's search holders around its body; `withSearchBar` also provides the bar's holder. */
   readonly SearchScope: ComponentType<{ readonly children: ReactNode; readonly withSearchBar: boolean }>;
+  /** Provides the search bar's own holder around a module page's app bar (the dashboard's comes with its SearchScope). */
+  readonly SearchBarScope: ComponentType<{ readonly children: ReactNode }>;
   /** Inside a SearchScope: whether the frame shows search results in place of its body. */
   readonly useSearchActive: () => boolean;
   /** Inside a SearchScope: the results that replace the body. */
@@ -26,6 +28,7 @@ const none = () => null;
 
 export const defaultFrameSlots: FrameSlots = {
   SearchScope: ({ children }) => <>{children}</>,
+  SearchBarScope: ({ children }) => <>{children}</>,
   useSearchActive: () => false,
   SearchResults: none,
   SearchBar: none,

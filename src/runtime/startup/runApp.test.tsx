@@ -115,3 +115,21 @@ describe('runApp', () => {
     expect(getNavigationService().listeners).toEqual([listener]);
   });
 });
+
+describe('runApp with a configuration that cannot be built', () => {
+  it('draws what is wrong instead of a blank page', async () => {
+    const restore = setLogSink({ debug: () => undefined, print: () => undefined, dev: () => undefined });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { d, log, rendered } = deps({
+      buildConfig: () => {
+        throw new Error('Build setting VITE_USAGE_APP_KEY is missing or not of the form uuid');
+      },
+    });
+    await runApp(d);
+    render(<>{rendered()}</>);
+    expect(screen.getByRole('alert')).toHaveTextContent('VITE_USAGE_APP_KEY');
+    expect(log).toEqual(['render']);
+    expect(errors).toHaveBeenCalledOnce();
+    restore();
+  });
+});

@@ -9,6 +9,7 @@ import { getNavigationService, type NavigationListener } from '../navigation/Nav
 import type { NavigatorObserver } from '../navigation/Navigator';
 import type { FrameSlots } from '../shell/frameSlots';
 import { bounded, installGuardedZone } from './guardedZone';
+import { StartupFailure } from './StartupFailure';
 
 export interface CrashReports {
   start(config: AppConfig): void;
@@ -35,7 +36,15 @@ export interface StartupDeps {
 
 /** The start-up sequence, in order; the root view shows whatever the services did. */
 export async function runApp(deps: StartupDeps): Promise<void> {
-  const config = deps.buildConfig();
+  let config: AppConfig;
+  try {
+    config = deps.buildConfig();
+  } catch (error) {
+    // A build with wrong settings still tells the person looking at it what is wrong.
+    console.error(error);
+    deps.render(<StartupFailure error={error} />, {});
+    return;
+  }
   silenceDebugPrint();
   const rootOptions = installGuardedZone(deps.window, (error, hint) =>
     deps.crashReports.capture(error, hint),

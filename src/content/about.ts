@@ -1,0 +1,45 @@
+import { AboutPage } from '../modules/about/AboutPage';
+import { aboutEntry as makeAboutEntry, type AboutEntry } from '../runtime/model/entry';
+import { iconData } from '../runtime/model/icon';
+import { aboutModule as makeAboutModule, type AboutModule } from '../runtime/model/module';
+import type { AppDrawer } from '../runtime/shell/drawerModel';
+import { galleryModule } from './gallery/gallery';
+import { aboutRoute, developerPageUrl, publisherName } from './identity';
+import { lazy } from './lazy';
+
+export const aboutModule = lazy((): AboutModule =>
+  makeAboutModule({
+    route: aboutRoute,
+    icon: iconData(0xf129),
+    title: 'About',
+    searchType: 'none',
+    // The generator writes the text "null" where a text has no value.
+    subtitle: 'null',
+    description: 'null',
+    keywords: [],
+    navigationStyle: 'null',
+    showTitle: true,
+    theme: undefined,
+    backgroundImage: undefined,
+    adsEnabled: false,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    actions: [],
+    publisherName,
+    developerPageUrl,
+    aboutLinks: [],
+    storePageUrl: developerPageUrl,
+  }),
+);
+
+/** The about entry offers no items to other modules. */
+export const aboutEntry = lazy((): AboutEntry => makeAboutEntry(aboutModule(), new Map(), AboutPage));
+
+/** The drawer of pages whose navigation style is "drawer"; it adds its about tile itself. */
+export const appDrawer = lazy((): AppDrawer =>
+  Object.freeze({
+    tiles: Object.freeze([Object.freeze({ module: galleryModule(), flagA: true, flagB: false })]),
+    headerTitle: 'Wallpapers App',
+    headerSubtitle: '',
+  }),
+);

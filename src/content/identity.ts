@@ -1,0 +1,24 @@
+/** Who this app is: the names and addresses the rest of the content is built from. */
+export const appName = 'Morv Wallpapers';
+export const appId = 'com.Ostravin.morv';
+export const publisherName = 'Ostravin';
+
+export const galleryRoute = '/photogallery_1637048387_61533dab77';
+export const dashboardRoute = '/dashboard_1615373670_d9b8cb1a97';
+export const aboutRoute = '/about';
+
+const storeWebAddress = 'https://play.google.com';
+
+function storeAddress(path: string, id: string): string {
+  const url = new URL(path, storeWebAddress);
+  url.searchParams.set('id', id);
+  return url.href;
+}
+
+/** The publisher's page in the app store. */
+export const developerPageUrl = storeAddress('/store/apps/developer', publisherName);
+
+/** An app's details page in the app store. */
+export function storeDetailsUrl(packageId: string): string {
+  return storeAddress('/store/apps/details', packageId);
+}

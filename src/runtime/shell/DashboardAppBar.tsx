@@ -1,0 +1,42 @@
+import { useTheme } from '@mui/material/styles';
+import type { DashboardModule } from '../model/module';
+import { useNavigator } from '../navigation/NavigatorContext';
+import { usePlatform } from '../PlatformContext';
+import type { ActionContext, AppBarAction } from './AppBarAction';
+import { appBarInputs, shareActionsFor } from './appBarInputs';
+import { arrangeActions } from './arrangeActions';
+import { DEFAULT_APP_BAR_ELEVATION, StandardAppBar } from './StandardAppBar';
+
+export interface DashboardAppBarProps {
+  readonly module: DashboardModule;
+  /** The app's Share action; the bar shows it on Android only, between the module's actions and About. */
+  readonly shareAction?: AppBarAction;
+  /** The body is scrolled under the header: the bar casts its shadow. */
+  readonly forceElevated?: boolean;
+  /** What menu entries are called with; the bar's own navigator by default. */
+  readonly menuContext?: ActionContext;
+}
+
+/**
+ * The dashboard's header: the first part of its scroll view, neither pinned
+ * nor floating, so it scrolls away whole with the content.
+ */
+export function DashboardAppBar({
+  module,
+  shareAction,
+  forceElevated = false,
+  menuContext,
+}: DashboardAppBarProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const { os } = usePlatform().device;
+  const inputs = appBarInputs(module, theme, shareActionsFor(os, shareAction));
+  return (
+    <StandardAppBar
+      automaticLeading={inputs.automaticLeading}
+      title={inputs.title}
+      elevation={forceElevated ? (inputs.elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0}
+      trailing={arrangeActions(menuContext ?? { navigator }, inputs.actions)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { useTheme } from '@mui/material/styles';
+import type { ModuleDefinition } from '../model/module';
+import { useNavigator } from '../navigation/NavigatorContext';
+import { appBarInputs } from './appBarInputs';
+import { arrangeActions } from './arrangeActions';
+import { useFrameSlots } from './frameSlots';
+import { StandardAppBar } from './StandardAppBar';
+
+/** The app bar on top of a module page, with the search bar of its own. */
+export function ModuleAppBar({ module }: { readonly module: ModuleDefinition }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const { SearchBarScope } = useFrameSlots();
+  const inputs = appBarInputs(module, theme);
+  return (
+    <SearchBarScope>
+      <StandardAppBar
+        automaticLeading={inputs.automaticLeading}
+        title={inputs.title}
+        elevation={inputs.elevation}
+        trailing={arrangeActions({ navigator }, inputs.actions)}
+      />
+    </SearchBarScope>
+  );
+}

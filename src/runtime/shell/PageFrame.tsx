@@ -1,0 +1,75 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useAppConfig } from '../config/AppConfigContext';
+import { navigationStyleOf, type ModuleDefinition } from '../model/module';
+import { useBackHandler, useRouteInfo } from '../navigation/NavigatorContext';
+import { AppDrawerView } from './AppDrawerView';
+import { backgroundDecoration } from './backgroundDecoration';
+import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import { useFrameSlots } from './frameSlots';
+import { pageTheme } from './pageTheme';
+import './shell.css';
+
+const DRAWER_WIDTH = 304;
+
+/**
+ * What every module page sits in: the page theme, the background, the drawer
+ * when the module asks for one, and the banner slot below the body.
+ */
+export function PageFrame({
+  module,
+  children,
+}: {
+  readonly module: ModuleDefinition;
+  readonly children: ReactNode;
+}) {
+  const slots = useFrameSlots();
+  slots.useAfterFrame();
+  const config = useAppConfig();
+  const theme = pageTheme(module, config);
+  const hasDrawer = navigationStyleOf(module) === 'drawer';
+  const isTop = useRouteInfo()?.isTop ?? true;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => setDrawerOpen(true), close: () => setDrawerOpen(false) }),
+    [],
+  );
+  useBackHandler(drawerOpen, control.close);
+  const { BannerSlot } = slots;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <DrawerControlContext.Provider value={hasDrawer ? control : null}>
+        <div
+          className="page-frame"
+          data-module={module.route}
+          style={backgroundDecoration(module.backgroundImage, theme.palette.background.default)}
+        >
+          <div className="page-frame-body">{children}</div>
+          <div className="page-frame-bottom">
+            <BannerSlot module={module} />
+          </div>
+        </div>
+        {hasDrawer && (
+          <SwipeableDrawer
+            anchor="left"
+            open={drawerOpen}
+            onOpen={control.open}
+            onClose={control.close}
+            // A page below the top one keeps its drawer closed.
+            disableSwipeToOpen={!isTop}
+            keepMounted
+            slotProps={{
+              paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } },
+              // A drag from the edge opens the drawer instead of starting the browser's swipe back.
+              swipeArea: { style: { touchAction: 'none' } },
+            }}
+          >
+            <AppDrawerView drawer={config.drawer} />
+          </SwipeableDrawer>
+        )}
+      </DrawerControlContext.Provider>
+    </ThemeProvider>
+  );
+}
