@@ -2,12 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { swipe, touches } from './touch';
 
 const harness = (query: string) => `/e2e/harness/?scenario=${query}`;
+/** The app itself, opened at its gallery's address. */
+const appGallery = '/photogallery_1637048387_61533dab77';
 const grid = (page: Page) => page.getByTestId('gallery-grid');
 const scrollTop = (page: Page) => grid(page).evaluate((el) => el.scrollTop);
 
 test.describe('photo gallery', () => {
   test('shows 30 rows of two square cells with gaps of 4, "morv (60)" first', async ({ page }) => {
-    await page.goto(harness('gallery'));
+    await page.goto(appGallery);
     const cells = page.locator('[data-testid^="gallery-cell-"]');
     await expect(cells).toHaveCount(60);
     await expect(cells.first()).toHaveAccessibleName('morv (60)');
@@ -33,7 +35,14 @@ test.describe('photo gallery', () => {
     const height = await grid(page).evaluate((el) => el.scrollHeight);
     expect(height).toBeCloseTo(30 * width + 29 * 4, 0);
 
-    await expect(page.getByRole('img', { name: 'morv (60)' })).toHaveJSProperty('complete', true);
+    // The grid shows the small copies, never the wallpapers themselves.
+    const first = page.getByRole('img', { name: 'morv (60)' });
+    await expect(first).toHaveJSProperty('complete', true);
+    await expect(first).toHaveAttribute(
+      'src',
+      /\/downloaded_assets\/photogallery_1637048387_61533dab77\/thumbs\/file_1668669765942\.jpg$/,
+    );
+    expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeLessThan(1080);
     await page.waitForTimeout(1100); // the placeholders fade out
     await page.screenshot({ path: '/tmp/gallery-grid.png' });
   });
@@ -103,11 +112,11 @@ test.describe('photo gallery', () => {
 
   test('an empty gallery shows the error panel, whose retry loads again', async ({ page }) => {
     await page.goto(harness('galleryEmpty'));
-    const panel = page.getByRole('alertdialog', { name: 'No pictures found' });
+    const panel = page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'No pictures found' }) });
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('No pictures have been added yet. Please, contact the developer.');
     await panel.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'No pictures found' })).toBeVisible();
+    await expect(panel).toBeVisible();
     await page.screenshot({ path: '/tmp/gallery-empty.png' });
   });
 

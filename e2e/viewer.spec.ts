@@ -115,6 +115,18 @@ test.describe('picture viewer', () => {
     expect(await gridTop(page)).toBe(offset);
   });
 
+  test("the app's own pictures open full size in the viewer", async ({ page }) => {
+    await page.goto('/photogallery_1637048387_61533dab77');
+    await page.getByRole('button', { name: 'morv (58)' }).tap();
+    await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
+    const picture = viewerPage(page, 2).locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    await expect(picture).toHaveAttribute('src', /\/photogallery_1637048387_61533dab77\/file_1668669765775\.jpg$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBeGreaterThanOrEqual(2340);
+    await transitionsDone(page);
+    await page.screenshot({ path: '/tmp/viewer-app-picture.png' });
+  });
+
   test('the zoom button fills the screen and removes the controls; a tap brings them back', async ({ page }) => {
     await page.goto(harness('gallery'));
     await page.getByTestId('gallery-cell-4').tap();

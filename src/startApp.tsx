@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { readServiceSettings } from './content/settings';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
+import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { runApp } from './runtime/startup/runApp';
 
@@ -18,7 +19,9 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     window,
     basePath,
     buildConfig,
-    platform: createBrowserPlatform(window, { assets: { baseUrl: import.meta.env.BASE_URL } }),
+    platform: createBrowserPlatform(window, {
+      assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
+    }),
     crashReports: {
       start: (config) =>
         startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),

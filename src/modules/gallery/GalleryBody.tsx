@@ -2,13 +2,13 @@ import { useEffect, type RefObject } from 'react';
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import { debugPrint } from '../../runtime/log';
+import { ErrorView } from '../../runtime/shell/ErrorView';
 import type { PhotoGalleryModule } from '../../runtime/model/module';
 import { useHolderState } from '../../runtime/state/hooks';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridItem } from './GalleryGridItem';
 import { useGalleryCubit } from './galleryCubitContext';
 import { picturesOfState } from './galleryState';
-import { ErrorView } from './shellStandIns';
 import { CentredSpinner } from './Spinner';
 
 function CriticalError() {
@@ -50,11 +50,7 @@ export function GalleryBody({
       );
     }
     case 'error':
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />
-        </div>
-      );
+      return <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />;
     case 'initial':
     case 'loading':
       return <CentredSpinner />;

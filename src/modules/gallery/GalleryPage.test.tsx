@@ -59,9 +59,9 @@ describe('GalleryPage', () => {
   it('shows the error panel for an empty gallery, and its retry loads again', async () => {
     const query = vi.fn(async () => new ContentSourceResponse<readonly Picture[]>([]));
     await renderGallery(galleryModule([]), () => ({ queryPictures: query }));
-    expect(screen.getByRole('alertdialog', { name: 'No pictures found' })).toHaveTextContent(
-      'No pictures have been added yet. Please, contact the developer.',
-    );
+    const panel = screen.getByRole('alert');
+    expect(within(panel).getByRole('heading', { name: 'No pictures found' })).toBeInTheDocument();
+    expect(panel).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
     const before = query.mock.calls.length;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(query.mock.calls.length).toBe(before + 1);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ModulePage } from '../../runtime/model/entry';
 import type { PhotoGalleryModule } from '../../runtime/model/module';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
 import { useSnackbars } from '../../runtime/shell/snackbars';
 import { useHolderListener, useOwnedHolder } from '../../runtime/state/hooks';
 import { GalleryBody } from './GalleryBody';
@@ -10,7 +11,6 @@ import { galleryCubitContext } from './galleryCubitContext';
 import type { GalleryState } from './galleryState';
 import { networkCheckHost } from './networkCheckHost';
 import { PictureRepository, type PictureSource } from './PictureRepository';
-import { ModuleScaffold } from './shellStandIns';
 import { useViewportWidth } from './useViewportWidth';
 
 export const BACK_ONLINE_SNACKBAR_MS = 20_000;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import ErrorIcon from '@mui/icons-material/Error';
+import { useTheme } from '@mui/material/styles';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import type { Picture } from '../../runtime/model/picture';
 import { HERO_ATTRIBUTE } from '../viewer/hero';
 import { Spinner } from './Spinner';
@@ -16,12 +18,13 @@ const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent
  */
 export function GalleryThumbnail({ index, picture }: { readonly index: number; readonly picture: Picture }) {
   const { assets } = usePlatform();
+  const theme = useTheme();
   const [status, setStatus] = useState<LoadStatus>('loading');
   return (
     <div {...{ [HERO_ATTRIBUTE]: String(index) }} style={{ ...fill, overflow: 'hidden' }}>
       {status === 'failed' ? (
-        <div style={centred} data-testid="thumbnail-error">
-          <ErrorIcon color="error" data-codepoint={57911} aria-label={`${picture.title} could not be loaded`} />
+        <div style={centred} data-testid="thumbnail-error" role="img" aria-label={`${picture.title} could not be loaded`}>
+          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
         </div>
       ) : (
         <>

@@ -1,9 +1,9 @@
-import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import type { Picture } from '../../runtime/model/picture';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import type { PagerController } from './PagerController';
 
 interface Props {
@@ -26,10 +26,10 @@ export function ViewerActions({ onZoom }: Props) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}
     >
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
-        <ZoomOutMap data-codepoint={59135} />
+        <MaterialIcon codePoint={materialCodePoints.zoomOutMap} />
       </Fab>
       <Fab color="secondary" aria-label="Share">
-        <ShareIcon data-codepoint={58771} />
+        <MaterialIcon codePoint={materialCodePoints.share} />
       </Fab>
       {device.os !== 'ios' && (
         <Fab color="secondary" variant="extended" sx={{ gap: 1 }}>

@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import ErrorIcon from '@mui/icons-material/Error';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../runtime/model/picture';
+import { useTheme } from '@mui/material/styles';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import { Spinner } from '../gallery/Spinner';
 import { HERO_ATTRIBUTE } from './hero';
 import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
@@ -44,6 +46,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   onDoubleTap,
 }: Props) {
   const { assets } = usePlatform();
+  const theme = useTheme();
   const box = useRef<HTMLDivElement>(null);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -87,8 +90,8 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       {...taps}
     >
       {status === 'failed' ? (
-        <div style={centred} data-testid="viewer-error">
-          <ErrorIcon color="error" data-codepoint={57911} aria-label={`${picture.title} could not be loaded`} />
+        <div style={centred} data-testid="viewer-error" role="img" aria-label={`${picture.title} could not be loaded`}>
+          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
         </div>
       ) : (
         <TransformWrapper

@@ -9,6 +9,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 
 /** Code points of the Material icon font that the app names. */
 export const materialCodePoints = {
@@ -22,6 +23,7 @@ export const materialCodePoints = {
   search: 0xe567,
   share: 0xe593,
   shoppingCart: 0xe59c,
+  zoomOutMap: 0xe6ff,
 } as const;
 
 const c = materialCodePoints;
@@ -38,4 +40,5 @@ export const materialIconTable: ReadonlyMap<number, SvgIconComponent> = new Map(
   [c.search, Search],
   [c.share, Share],
   [c.shoppingCart, ShoppingCart],
+  [c.zoomOutMap, ZoomOutMap],
 ]);
