@@ -63,8 +63,7 @@ export function GalleryGrid({ onRefresh, onEndReached, scrollerRef, columnCount,
             <div
               role="listitem"
               key={i}
-              // Cells off screen are not drawn at all, nor their loading rings animated.
-              style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative', contentVisibility: 'auto' }}
+              style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}
             >
               {itemBuilder(i)}
             </div>
