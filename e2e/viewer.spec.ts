@@ -29,6 +29,19 @@ const restsOn = (page: Page, index: number) =>
     )
     .toBeCloseTo(index, 2);
 
+/** Taps a grid cell and waits for the viewer to show its picture, the hero flight over. */
+async function openViewer(page: Page, index: number, title: string) {
+  await page.getByTestId(`gallery-cell-${index}`).tap();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await transitionsDone(page);
+}
+
+/** Swipes to the next page and waits for its title. */
+async function swipeToNext(page: Page, title: string) {
+  await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
 /** Records the names that carry a view transition when one starts, and what is named when it ends. */
 async function recordViewTransitions(page: Page) {
   await page.addInitScript(() => {
@@ -129,9 +142,7 @@ test.describe('picture viewer', () => {
 
   test('the zoom button fills the screen and removes the controls; a tap brings them back', async ({ page }) => {
     await page.goto(harness('gallery'));
-    await page.getByTestId('gallery-cell-4').tap();
-    await expect(page.getByRole('heading', { name: 'morv (56)' })).toBeVisible();
-    await transitionsDone(page);
+    await openViewer(page, 4, 'morv (56)');
     const actions = page.getByTestId('viewer-actions');
     await expect(actions.getByRole('button')).toHaveText(['', '', 'SET AS WALLPAPER']);
     await expect(actions.locator('[data-codepoint]')).toHaveCount(3);
@@ -155,26 +166,19 @@ test.describe('picture viewer', () => {
 
   test('a picture that fails to load shows the error icon in its page, and the others still show', async ({ page }) => {
     await page.goto(harness('gallery&broken=3'));
-    await page.getByTestId('gallery-cell-2').tap();
-    await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
-    await transitionsDone(page);
-    await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
-    await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
+    await openViewer(page, 2, 'morv (58)');
+    await swipeToNext(page, 'morv (57)');
     await expect(viewerPage(page, 3).getByTestId('viewer-error')).toBeVisible();
     await restsOn(page, 3);
-    await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
-    await expect(page.getByRole('heading', { name: 'morv (56)' })).toBeVisible();
+    await swipeToNext(page, 'morv (56)');
     await expect(viewerPage(page, 4).locator('img')).toHaveJSProperty('complete', true);
   });
 
   test('the back button returns to the grid, the picture on screen flying back to its cell', async ({ page }) => {
     const heroes = await recordViewTransitions(page);
     await page.goto(harness('gallery'));
-    await page.getByTestId('gallery-cell-1').tap();
-    await expect(page.getByRole('heading', { name: 'morv (59)' })).toBeVisible();
-    await transitionsDone(page);
-    await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
-    await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
+    await openViewer(page, 1, 'morv (59)');
+    await swipeToNext(page, 'morv (58)');
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.getByTestId('gallery-cell-1')).toBeVisible();

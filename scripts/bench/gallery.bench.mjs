@@ -3,25 +3,22 @@
 // from top to bottom. Runs alternate between the two pages so that drift hits both alike.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CPU_SLOWDOWN, figureLine, frameGapLines, median, outDir, phone, recordFrameGaps, runs, settle, slowPhonePage, startBench, touch } from './lib.mjs';
+import { CPU_SLOWDOWN, figureLine, frameGapLines, median, outDir, readPage, recordFrameGaps, runs, settle, slowPhonePage, startBench, touch } from './lib.mjs';
 
-const scenario = process.env.BENCH_SCENARIO ?? 'appGallery';
 const FIRST_SCREEN = 8;
 const GRID = '[data-testid="gallery-grid"]';
 
 const bench = await startBench(70);
-const galleryUrl = `${bench.base}/e2e/harness/?scenario=${scenario}`;
+const { galleryUrl } = bench;
 
 // The thumbnails the gallery shows, in its order, and where its grid starts, for the reference page.
-async function galleryLayout() {
-  const context = await bench.browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(galleryUrl);
-  await page.waitForSelector(`${GRID} img`);
-  const sources = await page.$$eval(`${GRID} img`, (imgs) => imgs.map((i) => i.src));
-  const top = await page.$eval(GRID, (el) => el.getBoundingClientRect().top);
-  await context.close();
-  return { sources, top };
+function galleryLayout() {
+  return readPage(bench.browser, galleryUrl, async (page) => {
+    await page.waitForSelector(`${GRID} img`);
+    const sources = await page.$$eval(`${GRID} img`, (imgs) => imgs.map((i) => i.src));
+    const top = await page.$eval(GRID, (el) => el.getBoundingClientRect().top);
+    return { sources, top };
+  });
 }
 
 function writeReference({ sources, top }) {
@@ -74,7 +71,7 @@ async function measure(url) {
 
 try {
   const layout = await galleryLayout();
-  if (layout.sources.length === 0) throw new Error(`The gallery of scenario ${scenario} shows no thumbnails`);
+  if (layout.sources.length === 0) throw new Error(`The gallery at ${galleryUrl} shows no thumbnails`);
   const referenceUrl = writeReference(layout);
   const app = [];
   const reference = [];

@@ -10,6 +10,8 @@ export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const outDir = join(root, 'dist-bench');
 export const runs = Number(process.env.BENCH_RUNS ?? 5);
 export const CPU_SLOWDOWN = 4;
+/** The test entry's configuration to measure: the app's own gallery unless named. */
+const scenario = process.env.BENCH_SCENARIO ?? 'appGallery';
 /** A phone's screen: 412x892 CSS pixels at 2.625 device pixels each, with touch. */
 export const phone = { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true };
 
@@ -51,12 +53,25 @@ export async function startBench(portOffset) {
   });
   return {
     base: `http://127.0.0.1:${port}`,
+    galleryUrl: `http://127.0.0.1:${port}/e2e/harness/?scenario=${scenario}`,
     browser,
     async stop() {
       await browser.close();
       server.close();
     },
   };
+}
+
+/** Opens an address on a phone-sized page at full speed, reads from it, and closes it. */
+export async function readPage(browser, url, read) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await read(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** A new phone-sized page with the CPU slowed down. */

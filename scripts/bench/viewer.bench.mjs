@@ -2,29 +2,23 @@
 // slowed 4x: the frame gaps while swiping through ten pages, and how many pictures each holds after.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CPU_SLOWDOWN, figureLine, frameGapLines, median, outDir, phone, recordFrameGaps, runs, settle, slowPhonePage, startBench, touch } from './lib.mjs';
+import { CPU_SLOWDOWN, figureLine, frameGapLines, median, outDir, readPage, recordFrameGaps, runs, settle, slowPhonePage, startBench, touch } from './lib.mjs';
 
-const scenario = process.env.BENCH_SCENARIO ?? 'appGallery';
 const PAGES = 10;
 const PAGER = '[data-testid="viewer-pager"]';
 
 const bench = await startBench(71);
-const galleryUrl = `${bench.base}/e2e/harness/?scenario=${scenario}`;
+const { galleryUrl } = bench;
 
-// The full pictures the viewer shows, in its order.
-async function viewerPictures() {
-  const context = await bench.browser.newContext(phone);
-  const page = await context.newPage();
-  await page.goto(galleryUrl);
-  await page.getByTestId('gallery-cell-0').tap();
-  await page.waitForSelector(`${PAGER} img`);
-  const first = await page.$eval(`${PAGER} img`, (img) => img.src);
-  const count = await page.locator('[data-testid^="gallery-cell-"]').count();
-  // Page i's picture: the viewer builds only three at a time, so read them while swiping would; the asset
-  // names follow the grid's, whose thumbnails are the pictures' small copies.
-  const thumbs = await page.$$eval('[data-testid^="gallery-cell-"] img', (imgs) => imgs.map((i) => i.src));
-  await context.close();
-  return { first, count, thumbs };
+// The viewer's first picture, and the grid's thumbnails, in order.
+function viewerPictures() {
+  return readPage(bench.browser, galleryUrl, async (page) => {
+    await page.getByTestId('gallery-cell-0').tap();
+    await page.waitForSelector(`${PAGER} img`);
+    const first = await page.$eval(`${PAGER} img`, (img) => img.src);
+    const thumbs = await page.$$eval('[data-testid^="gallery-cell-"] img', (imgs) => imgs.map((i) => i.src));
+    return { first, count: thumbs.length, thumbs };
+  });
 }
 
 function writeReference(pictures) {
@@ -66,7 +60,8 @@ async function measure(url, openViewer) {
 
 try {
   const { first, count, thumbs } = await viewerPictures();
-  // The full pictures: each thumbnail's name without its thumbnail folder, checked against the first page's.
+  // The full pictures: the viewer builds only three pages at a time, so they are the thumbnails' names
+  // without their thumbnail folder, checked against the viewer's first page.
   const pictures = thumbs.map((t) => t.replace('/thumbs/', '/'));
   if (pictures[0] !== first) throw new Error(`Cannot tell the viewer's pictures from the grid's (${first})`);
   const referenceUrl = writeReference(pictures);
