@@ -1,18 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ports } from './ports';
-
-interface Envelope {
-  items: { header: { type?: string }; payload: Record<string, unknown> }[];
-}
-
-async function eventsWith(message: string): Promise<Record<string, unknown>[]> {
-  const res = await fetch(`http://127.0.0.1:${ports.crashIngest}/__envelopes`);
-  const envelopes = (await res.json()) as Envelope[];
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((i) => i.header.type === 'event' && JSON.stringify(i.payload).includes(message))
-    .map((i) => i.payload);
-}
+import { crashEventsWith as eventsWith } from './helpers';
 
 test('an uncaught error reaches the crash-report service once, with release and scope tags', async ({
   page,

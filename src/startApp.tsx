@@ -1,10 +1,19 @@
 import { createRoot } from 'react-dom/client';
 import { readServiceSettings } from './content/settings';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
+import { searchFrameSlots } from './modules/search/searchFrameSlots';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
+import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+
+const frameSlots: FrameSlots = {
+  ...defaultFrameSlots,
+  ...searchFrameSlots,
+  useAfterFrame: useRatePromptAfterFrame,
+};
 
 export interface StartOptions {
   readonly container: HTMLElement;
@@ -31,7 +40,8 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     initServices: async () => {},
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
-    startSteps: [],
+    startSteps: [startRatePrompt],
+    frameSlots,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

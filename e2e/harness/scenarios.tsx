@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dashboardScenario } from './dashboardScenario';
 import type { AppConfig } from '../../src/runtime/config/AppConfig';
 import { createAppConfig } from '../../src/runtime/config/AppConfig';
 import { dashboardEntry } from '../../src/runtime/model/entry';
@@ -7,6 +8,7 @@ import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
 import { galleryScenarios } from './galleryScenarios';
+import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 
 /** A long page with its own state, to show that a page below keeps both while covered. */
@@ -81,7 +83,9 @@ export function contentScenario(base: AppConfig): AppConfig {
 
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
   navigation: navigationScenario,
+  dashboard: dashboardScenario,
   shell: shellScenario,
   content: contentScenario,
+  search: searchScenario,
   ...galleryScenarios,
 };

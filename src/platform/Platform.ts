@@ -1,30 +1,47 @@
 import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort, type BrowserAssetOptions } from './assets';
+import { systemClock, type ClockPort } from './clock';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
+import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
+import { browserReview, memoryReview, type ReviewPort } from './review';
+import { browserUrlLauncher, memoryUrlLauncher, type UrlLauncherPort } from './urlLauncher';
 
 /** Every native facility the app reaches, one port each. */
 export interface Platform {
   readonly device: DevicePort;
   readonly lifecycle: AppLifecyclePort;
   readonly orientation: OrientationPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly preferences: PreferencesPort;
+  readonly review: ReviewPort;
+  readonly clock: ClockPort;
   readonly assets: AssetBundlePort;
   readonly connectivity: ConnectivityPort;
   readonly nameResolution: NameResolutionPort;
 }
 
 export interface BrowserPlatformOptions {
+  /** The public web address of the app store, for the store page that stands in for a review sheet. */
+  readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
 }
 
+export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
+
 export function createBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): Platform {
+  const urlLauncher = browserUrlLauncher(win);
   return {
     device: browserDevice(win),
     lifecycle: browserLifecycle(win.document),
     orientation: browserOrientation(win.screen),
+    urlLauncher,
+    preferences: browserPreferences(win),
+    review: browserReview(urlLauncher, options.storeOrigin ?? DEFAULT_STORE_ORIGIN),
+    clock: systemClock,
     assets: browserAssetBundle(win, options.assets ?? { baseUrl: '/' }),
     connectivity: browserConnectivity(win),
     nameResolution: browserNameResolution(win),
@@ -37,6 +54,10 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     device: memoryDevice(),
     lifecycle: memoryLifecycle(),
     orientation: memoryOrientation(),
+    urlLauncher: memoryUrlLauncher(),
+    preferences: memoryPreferences(),
+    review: memoryReview(),
+    clock: systemClock,
     assets: memoryAssetBundle(),
     connectivity: memoryConnectivity(),
     nameResolution: memoryNameResolution(),

@@ -1,24 +1,26 @@
-import { getNavigationService } from '../../runtime/navigation/NavigationService';
-import { useNavigator } from '../../runtime/navigation/NavigatorContext';
-import { useAppConfig } from '../../runtime/config/AppConfigContext';
+import type { AppBarAction } from '../../runtime/shell/AppBarAction';
+import { DashboardAppBar } from '../../runtime/shell/DashboardAppBar';
+import { DashboardScaffold, type DashboardViewProps } from '../../runtime/shell/DashboardScaffold';
 import type { DashboardModule } from '../../runtime/model/module';
+import { DashboardView } from './DashboardView';
+import { shareAppAction, type AppShare } from './shareAppAction';
 
-export function DashboardPage({ module }: { readonly module: DashboardModule }) {
-  const navigator = useNavigator();
-  const config = useAppConfig();
+// The app share (button and action) of the share module; until it is wired, the bar offers no Share.
+const appShare: AppShare | undefined = undefined;
+const shareAction: AppBarAction | undefined = appShare && shareAppAction(appShare);
+
+function DashboardBody({ module }: DashboardViewProps) {
   return (
-    <div style={{ overflow: 'auto', flex: 1 }}>
-      <h1>{module.title}</h1>
-      {config.modules
-        .filter((e) => e.module !== module)
-        .map((e) => (
-          <button
-            key={e.module.route}
-            onClick={() => void getNavigationService().navigateTo(e.module, navigator)}
-          >
-            {e.module.title}
-          </button>
-        ))}
-    </div>
+    <DashboardView
+      module={module}
+      header={({ scrolledUnder }) => (
+        <DashboardAppBar module={module} shareAction={shareAction} forceElevated={scrolledUnder} />
+      )}
+    />
   );
+}
+
+/** The dashboard module's screen. */
+export function DashboardPage({ module }: { readonly module: DashboardModule }) {
+  return <DashboardScaffold module={module} view={DashboardBody} />;
 }

@@ -20,10 +20,16 @@ export interface ContentCardValues {
   readonly onTap?: () => void;
 }
 
+/** Any content card: a plain one, a link card or a module card. */
 export interface ContentCard extends DashboardItem, Omit<ContentCardValues, 'key'> {
   readonly itemKind: 'contentCard' | 'linkCard' | 'moduleCard';
   readonly key: string;
   readonly rowSpan: 1;
+}
+
+/** A content card that runs its own tap action. */
+export interface PlainContentCard extends ContentCard {
+  readonly itemKind: 'contentCard';
 }
 
 export interface LinkCard extends ContentCard {
@@ -45,9 +51,9 @@ export interface TitleListGroup extends DashboardItem {
   readonly rowSpan: undefined;
 }
 
-export type DashboardCardItem = ContentCard | LinkCard | ModuleCard | TitleListGroup;
+export type DashboardCardItem = PlainContentCard | LinkCard | ModuleCard | TitleListGroup;
 
-export function initContentCard(values: ContentCardValues): ContentCard {
+export function initContentCard(values: ContentCardValues): PlainContentCard {
   const { key, ...rest } = values;
   return Object.freeze({
     ...rest,

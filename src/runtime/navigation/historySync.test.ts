@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { syncWithHistory } from './historySync';
 
@@ -56,6 +56,27 @@ describe('syncWithHistory', () => {
     expect(stack(navigator)).toEqual(['/home', '/a']);
     expect(window.location.pathname).toBe('/a');
     remove();
+  });
+
+  it('closes an overlay open on the first route on the browser back, and leaves the app when none is open', async () => {
+    const navigator = start();
+    let open = true;
+    const remove = navigator.addBackHandler(() => {
+      const was = open;
+      open = false;
+      return was;
+    });
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(open).toBe(false);
+    expect(window.history.state).toMatchObject({ depth: 0 });
+    remove();
+    const leaving = vi.spyOn(window.history, 'back');
+    const back2 = popstate();
+    window.history.back();
+    await back2;
+    expect(leaving).toHaveBeenCalledTimes(2);
   });
 
   it('holds a push made while a back is still travelling until the back lands', async () => {

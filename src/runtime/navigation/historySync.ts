@@ -59,11 +59,15 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
     run(() => history.pushState(state, '', url));
   };
 
-  navigator.entries.forEach((_, i) => {
-    const state: HistoryState = { navSession: session, depth: i };
-    const url = urlOf(navigator.entries[i]);
-    if (i === 0) history.replaceState(state, '', url);
-    else history.pushState(state, '', url);
+  // A trap entry below the first route lets the back action close an overlay there too;
+  // when nothing takes that back, the app is left as the browser would leave it.
+  history.replaceState(
+    { navSession: session, depth: -1 } satisfies HistoryState,
+    '',
+    urlOf(navigator.entries[0]),
+  );
+  navigator.entries.forEach((entry, i) => {
+    history.pushState({ navSession: session, depth: i } satisfies HistoryState, '', urlOf(entry));
   });
 
   const observer: NavigatorObserver = {
@@ -101,7 +105,12 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
     try {
       let restore = false;
       for (let i = depth(); i > target; i--) {
-        if (navigator.back() === 'handled') restore = true;
+        const result = navigator.back();
+        if (result === 'handled') restore = true;
+        if (result === 'none' && !restore) {
+          history.back();
+          return;
+        }
       }
       if (restore || depth() > target) pushEntry();
     } finally {

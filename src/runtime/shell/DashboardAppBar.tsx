@@ -5,6 +5,7 @@ import { usePlatform } from '../PlatformContext';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { appBarInputs, shareActionsFor } from './appBarInputs';
 import { arrangeActions } from './arrangeActions';
+import { useFrameSlots } from './frameSlots';
 import { DEFAULT_APP_BAR_ELEVATION, StandardAppBar } from './StandardAppBar';
 
 export interface DashboardAppBarProps {
@@ -30,7 +31,12 @@ export function DashboardAppBar({
   const theme = useTheme();
   const navigator = useNavigator();
   const { os } = usePlatform().device;
-  const inputs = appBarInputs(module, theme, shareActionsFor(os, shareAction));
+  const { useSearchAction } = useFrameSlots();
+  const search = useSearchAction(module);
+  const inputs = appBarInputs(module, theme, [
+    ...shareActionsFor(os, shareAction),
+    ...(search ? [search] : []),
+  ]);
   return (
     <StandardAppBar
       automaticLeading={inputs.automaticLeading}

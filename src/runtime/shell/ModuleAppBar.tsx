@@ -6,20 +6,29 @@ import { arrangeActions } from './arrangeActions';
 import { useFrameSlots } from './frameSlots';
 import { StandardAppBar } from './StandardAppBar';
 
-/** The app bar on top of a module page, with the search bar of its own. */
-export function ModuleAppBar({ module }: { readonly module: ModuleDefinition }) {
+/** The bar inside its search bar's scope, where the action that opens that bar is made. */
+function ModuleAppBarContent({ module }: { readonly module: ModuleDefinition }) {
   const theme = useTheme();
   const navigator = useNavigator();
+  const { useSearchAction } = useFrameSlots();
+  const search = useSearchAction(module);
+  const inputs = appBarInputs(module, theme, search ? [search] : []);
+  return (
+    <StandardAppBar
+      automaticLeading={inputs.automaticLeading}
+      title={inputs.title}
+      elevation={inputs.elevation}
+      trailing={arrangeActions({ navigator }, inputs.actions)}
+    />
+  );
+}
+
+/** The app bar on top of a module page, with the search bar of its own. */
+export function ModuleAppBar({ module }: { readonly module: ModuleDefinition }) {
   const { SearchBarScope } = useFrameSlots();
-  const inputs = appBarInputs(module, theme);
   return (
     <SearchBarScope>
-      <StandardAppBar
-        automaticLeading={inputs.automaticLeading}
-        title={inputs.title}
-        elevation={inputs.elevation}
-        trailing={arrangeActions({ navigator }, inputs.actions)}
-      />
+      <ModuleAppBarContent module={module} />
     </SearchBarScope>
   );
 }

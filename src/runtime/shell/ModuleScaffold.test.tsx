@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme, useTheme } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { aboutFixture } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
+import { switchableSearchSlots } from '../../testing/searchSlots';
 import { aboutEntry, photoGalleryEntry } from '../model/entry';
 import { photoGalleryModule, type ModuleDefinition, type PhotoGalleryModule } from '../model/module';
 import { pictureList } from '../model/picture';
@@ -159,20 +159,7 @@ describe('ModuleScaffold', () => {
   });
 
   it('cross-fades to the search results while a search is on; the hidden layer takes no focus', () => {
-    let active = false;
-    const listeners = new Set<() => void>();
-    const slots: FrameSlots = {
-      ...defaultFrameSlots,
-      useSearchActive: () =>
-        useSyncExternalStore(
-          (l) => {
-            listeners.add(l);
-            return () => listeners.delete(l);
-          },
-          () => active,
-        ),
-      SearchResults: () => <p>Results</p>,
-    };
+    const { slots, setActive } = switchableSearchSlots('Results');
     const { frame } = show(gallery({ route: '/a', title: 'A' }), undefined, slots);
     const layers = () => ({
       body: frame.getByTestId('body').closest('.cross-fade-layer'),
@@ -183,10 +170,7 @@ describe('ModuleScaffold', () => {
     expect(layers().results).toHaveAttribute('inert');
     expect(layers().results).toHaveAttribute('aria-hidden', 'true');
 
-    act(() => {
-      active = true;
-      for (const l of listeners) l();
-    });
+    act(() => setActive(true));
     expect(layers().results).toHaveAttribute('data-shown');
     expect(layers().results).not.toHaveAttribute('inert');
     expect(layers().body).toHaveAttribute('inert');

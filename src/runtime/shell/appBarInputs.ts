@@ -15,8 +15,8 @@ export interface AppBarInputs {
 }
 
 /**
- * The module's own actions, then `extra` (the dashboard's Share), then About
- * everywhere but on the about page.
+ * The module's own actions, then `extra` (the dashboard's Share, the search
+ * of a searchable module), then About everywhere but on the about page.
  */
 export function appBarInputs(
   module: ModuleDefinition,

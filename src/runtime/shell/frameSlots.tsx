@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ModuleDefinition } from '../model/module';
+import type { AppBarAction } from './AppBarAction';
 
 /**
  * What the page frames draw from features that live outside the runtime:
@@ -16,8 +17,16 @@ export interface FrameSlots {
   readonly useSearchActive: () => boolean;
   /** Inside a SearchScope: the results that replace the body. */
   readonly SearchResults: ComponentType;
-  /** The search bar laid over the app bar's toolbar. */
+  /** Inside a SearchScope: the dashboard's results, for its scroll view below the room left for its header. */
+  readonly DashboardSearchResults: ComponentType;
+  /** The search bar laid over the app bar's toolbar, at the right edge of its space; closed, it takes no room. */
   readonly SearchBar: ComponentType<{ readonly height: number }>;
+  /**
+   * Inside the scope of a search bar (SearchBarScope, or a SearchScope with a
+   * bar): the app-bar action that opens the bar, or undefined when the
+   * module's search kind is `none`.
+   */
+  readonly useSearchAction: (module: ModuleDefinition) => AppBarAction | undefined;
   /** The bottom bar's banner ad slot of a module page. */
   readonly BannerSlot: ComponentType<{ readonly module: ModuleDefinition }>;
   /** Called after every render of a page frame. */
@@ -31,7 +40,9 @@ export const defaultFrameSlots: FrameSlots = {
   SearchBarScope: ({ children }) => <>{children}</>,
   useSearchActive: () => false,
   SearchResults: none,
+  DashboardSearchResults: none,
   SearchBar: none,
+  useSearchAction: () => undefined,
   BannerSlot: none,
   useAfterFrame: () => undefined,
 };

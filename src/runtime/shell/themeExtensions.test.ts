@@ -53,6 +53,9 @@ describe('theme roles', () => {
       fontWeight: 700,
       fontFamily: '"Lato", sans-serif',
     });
+    expect(textStyleCss({ fontFamily: '"Open Sans", sans-serif' }).fontFamily).toBe(
+      '"Open Sans", sans-serif',
+    );
     expect(textStyleCss({})).toEqual({});
   });
 });

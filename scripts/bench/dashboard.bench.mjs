@@ -1,0 +1,183 @@
+// The dashboard's first paint against a static page of the same first screen of pictures.
+//
+// Builds the app, opens the dashboard once to note which pictures its first
+// screen shows and where, writes a plain HTML page that places the same
+// pictures at the same spots (no script), then loads both pages in turn with
+// the CPU slowed 4x and reports first contentful paint, largest contentful
+// paint and the initial JavaScript size. Usage: node scripts/bench/dashboard.bench.mjs [runs]
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { tmpdir } from 'node:os';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const root = resolve(import.meta.dirname, '../..');
+const outDir = join(tmpdir(), 'morv-bench-dashboard');
+const runs = Number(process.argv[2] ?? 10);
+const viewport = { width: 412, height: 892 };
+const deviceScaleFactor = 2.625;
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
+};
+
+/** A static server of the build; unknown paths get the app's page, as the app's routes expect. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) return res.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+/** The scripts the app's page loads before anything else: its entry and what that preloads. */
+function initialScripts(html) {
+  const refs = [
+    ...html.matchAll(
+      /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
+    ),
+  ];
+  return refs.map((m) => join(outDir, m[1].replace(/^\//, '')));
+}
+
+const server = await serve(outDir);
+const origin = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+async function newPage() {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true });
+  // Nothing leaves this machine.
+  await context.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+// The first screen of the dashboard: its background, bar and pictures with their boxes.
+const probe = await newPage();
+await probe.page.goto(`${origin}/`);
+await probe.page.waitForLoadState('networkidle');
+await probe.page.waitForTimeout(500);
+const firstScreen = await probe.page.evaluate(({ width, height }) => {
+  const visible = (r) => r.bottom > 0 && r.top < height && r.right > 0 && r.left < width && r.width > 0;
+  const images = [...document.querySelectorAll('img')]
+    .map((img) => ({ src: img.currentSrc || img.src, r: img.getBoundingClientRect() }))
+    .filter((i) => i.src && visible(i.r))
+    .map(({ src, r }) => ({
+      src: new URL(src).pathname,
+      left: r.left,
+      top: r.top,
+      width: r.width,
+      height: r.height,
+    }));
+  const frame = document.querySelector('.page-frame');
+  const bar = document.querySelector('.app-bar');
+  return {
+    images,
+    background: frame ? getComputedStyle(frame).backgroundImage : 'none',
+    bar: bar
+      ? { color: getComputedStyle(bar).backgroundColor, height: bar.getBoundingClientRect().height }
+      : undefined,
+  };
+}, viewport);
+await probe.context.close();
+
+const imgTags = firstScreen.images
+  .map(
+    (i) =>
+      `<img src="${i.src}" alt="" style="position:absolute;left:${i.left}px;top:${i.top}px;width:${i.width}px;height:${i.height}px;object-fit:cover">`,
+  )
+  .join('\n');
+const background = firstScreen.background.replace(/url\("?https?:\/\/[^/]+/, 'url("');
+writeFileSync(
+  join(outDir, 'reference.html'),
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Reference</title></head>
+<body style="margin:0;position:fixed;inset:0;overflow:hidden;background:#fff ${background} center / cover no-repeat">
+${firstScreen.bar ? `<div style="position:absolute;left:0;top:0;right:0;height:${firstScreen.bar.height}px;background:${firstScreen.bar.color}"></div>` : ''}
+${imgTags}
+</body></html>`,
+);
+
+/** One cold load with the CPU slowed 4x: first contentful and largest contentful paint, in ms. */
+async function measure(path) {
+  const { context, page } = await newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__lcp = Math.max(window.__lcp, e.renderTime || e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(`${origin}${path}`, { waitUntil: 'load' });
+  // A slowed page may paint well after its load event; then wait for its pictures.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: window.__lcp,
+  }));
+  await context.close();
+  return result;
+}
+
+const samples = { app: [], reference: [] };
+for (let i = 0; i < runs; i++) {
+  samples.app.push(await measure('/'));
+  samples.reference.push(await measure('/reference.html'));
+}
+await browser.close();
+server.close();
+
+const quantile = (values, q) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * (s.length - 1) + 0.5))];
+};
+const ms = (v) => `${v.toFixed(0)} ms`;
+
+console.log(
+  `dashboard first screen: ${firstScreen.images.length} pictures; ${runs} cold loads each, CPU 4x slower, 412x892 @${deviceScaleFactor}`,
+);
+for (const metric of ['fcp', 'lcp']) {
+  const app = samples.app.map((s) => s[metric]);
+  const ref = samples.reference.map((s) => s[metric]);
+  const name = metric === 'fcp' ? 'first contentful paint' : 'largest contentful paint';
+  console.log(
+    `${name}: dashboard median ${ms(quantile(app, 0.5))} p95 ${ms(quantile(app, 0.95))} | static page median ${ms(quantile(ref, 0.5))} p95 ${ms(quantile(ref, 0.95))} | ratio ${(quantile(app, 0.5) / quantile(ref, 0.5)).toFixed(2)}`,
+  );
+}
+const scripts = initialScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
+const raw = scripts.reduce((n, f) => n + statSync(f).size, 0);
+const gzip = scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+console.log(
+  `initial JavaScript: dashboard ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip in ${scripts.length} file(s) | static page 0 KiB`,
+);
