@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryConnectivity } from '../../platform/connectivity';
 import { memoryNameResolution } from '../../platform/nameResolution';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
@@ -42,6 +42,15 @@ function setup(source: PictureSource) {
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, connectivity, nameResolution, kinds: () => states.map((s) => s.kind) };
 }
+
+// The debug print's lines, kept for the checks instead of going to the console.
+const debugLines: string[] = [];
+let restoreLog: () => void = () => {};
+beforeEach(() => {
+  debugLines.length = 0;
+  restoreLog = setLogSink({ debug: (m) => debugLines.push(m), print: () => {}, dev: () => {} }, { debugSilenced: false });
+});
+afterEach(() => restoreLog());
 
 /** Lets the pending lookups and emits of a connectivity change finish. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -94,15 +103,9 @@ describe('GalleryCubit loads', () => {
   });
 
   it('prints only failures that are not the network', async () => {
-    const lines: string[] = [];
-    const restore = setLogSink({ debug: (m) => lines.push(m), print: () => {}, dev: () => {} }, { debugSilenced: false });
-    try {
-      await setup(scriptedSource(new SocketError('down'))).cubit.loadGallery();
-      await setup(scriptedSource(new RangeError('bad data'))).cubit.loadGallery();
-    } finally {
-      restore();
-    }
-    expect(lines).toEqual(['RangeError: bad data']);
+    await setup(scriptedSource(new SocketError('down'))).cubit.loadGallery();
+    await setup(scriptedSource(new RangeError('bad data'))).cubit.loadGallery();
+    expect(debugLines).toEqual(['RangeError: bad data']);
   });
 
   it('emits no second loading state for a load started while one is loading', async () => {
