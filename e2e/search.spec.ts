@@ -73,6 +73,10 @@ test('the bar grows from the right over 400 ms and a close midway turns back fro
 }) => {
   await page.goto('/e2e/harness/?scenario=search');
   await page.getByRole('button', { name: 'Open Finder' }).click();
+  // Slow every animation down so a busy machine still finds the transition running.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
   await page.getByRole('button', { name: 'Open search' }).click();
 
   const opening = await holdTransitionAt(page, 200);
@@ -87,6 +91,7 @@ test('the bar grows from the right over 400 ms and a close midway turns back fro
   await page.getByRole('button', { name: 'Close search' }).click();
   const closing = await holdTransitionAt(page, 0);
   expect(closing?.width).toBeCloseTo(midway, 0);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await page.locator('[data-top] [data-testid="search-bar"]').evaluate((el) => {
     for (const a of el.getAnimations()) a.play();
   });

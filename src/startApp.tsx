@@ -4,6 +4,7 @@ import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePro
 import { searchFrameSlots } from './modules/search/searchFrameSlots';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
+import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
@@ -27,7 +28,9 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     window,
     basePath,
     buildConfig,
-    platform: createBrowserPlatform(window),
+    platform: createBrowserPlatform(window, {
+      assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
+    }),
     crashReports: {
       start: (config) =>
         startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),

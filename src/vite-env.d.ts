@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_ADMOB_PUBLISHER_ID: string;
   readonly VITE_PRIVACY_POLICY_URL: string;
   readonly VITE_PLAY_STORE_ORIGIN: string;
+  readonly VITE_NETWORK_CHECK_HOST: string;
 }
 
 interface ImportMeta {

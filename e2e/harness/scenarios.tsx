@@ -7,6 +7,7 @@ import { dashboardModule, type DashboardModule } from '../../src/runtime/model/m
 import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
+import { galleryScenarios } from './galleryScenarios';
 import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 import { wallpaperScenario } from './wallpaperScenario';
@@ -88,4 +89,5 @@ export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>>
   content: contentScenario,
   search: searchScenario,
   wallpaper: wallpaperScenario,
+  ...galleryScenarios,
 };

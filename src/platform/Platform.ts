@@ -1,7 +1,9 @@
-import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort } from './assets';
+import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort, type BrowserAssetOptions } from './assets';
 import { systemClock, type ClockPort } from './clock';
+import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
+import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
 import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
 import { browserReview, memoryReview, type ReviewPort } from './review';
@@ -20,6 +22,8 @@ export interface Platform {
   readonly review: ReviewPort;
   readonly clock: ClockPort;
   readonly assets: AssetBundlePort;
+  readonly connectivity: ConnectivityPort;
+  readonly nameResolution: NameResolutionPort;
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
@@ -28,6 +32,8 @@ export interface Platform {
 export interface BrowserPlatformOptions {
   /** The public web address of the app store, for the store page that stands in for a review sheet. */
   readonly storeOrigin?: string;
+  /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
+  readonly assets?: BrowserAssetOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -43,7 +49,9 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     preferences: browserPreferences(win),
     review: browserReview(urlLauncher, options.storeOrigin ?? DEFAULT_STORE_ORIGIN),
     clock: systemClock,
-    assets: browserAssetBundle(win, { baseUrl: import.meta.env.BASE_URL }),
+    assets: browserAssetBundle(win, options.assets ?? { baseUrl: '/' }),
+    connectivity: browserConnectivity(win),
+    nameResolution: browserNameResolution(win),
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
@@ -61,6 +69,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     review: memoryReview(),
     clock: systemClock,
     assets: memoryAssetBundle(),
+    connectivity: memoryConnectivity(),
+    nameResolution: memoryNameResolution(),
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),

@@ -24,13 +24,16 @@ export interface BrowserAssetOptions {
   readonly thumbnailName?: (name: string) => string;
 }
 
+const hasScheme = (name: string) => /^[a-z][a-z0-9+.-]*:/i.test(name);
+
 export function browserAssetBundle(win: Window, options: BrowserAssetOptions): AssetBundlePort {
   const base = new URL(options.baseUrl, win.location.href);
   const thumbnailName = options.thumbnailName ?? ((name: string) => name);
   const url = (name: string) => new URL(name, base).href;
   return {
     url,
-    thumbnailUrl: (name) => url(thumbnailName(name)),
+    // Only the app's own assets have thumbnails; a full address (data:, https:) stands for itself.
+    thumbnailUrl: (name) => url(hasScheme(name) ? name : thumbnailName(name)),
     async load(name) {
       let response: Response;
       try {

@@ -9,6 +9,7 @@ export const settingForms = {
   admobPublisher: /^pub-\d{16}$/,
   analyticsKey: /^[A-Z0-9]{20}$/,
   httpsUrl: /^https?:\/\/\S+$/,
+  host: /^[A-Za-z0-9.-]+(:\d+)?$/,
   rate: /^(0(\.\d+)?|1(\.0+)?)$/,
 } as const satisfies Record<string, RegExp>;
 

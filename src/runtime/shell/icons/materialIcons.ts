@@ -15,6 +15,7 @@ import Share from '@mui/icons-material/Share';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 
 /** Code points of the Material icon font that the app names. */
 export const materialCodePoints = {
@@ -34,6 +35,7 @@ export const materialCodePoints = {
   shoppingCart: 0xe59c,
   smartphone: 0xe5c6,
   wallpaper: 0xe6ca,
+  zoomOutMap: 0xe6ff,
 } as const;
 
 const c = materialCodePoints;
@@ -56,4 +58,5 @@ export const materialIconTable: ReadonlyMap<number, SvgIconComponent> = new Map(
   [c.shoppingCart, ShoppingCart],
   [c.smartphone, Smartphone],
   [c.wallpaper, Wallpaper],
+  [c.zoomOutMap, ZoomOutMap],
 ]);

@@ -1,0 +1,75 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { devLog } from '../../runtime/log';
+import { RefreshIndicator } from './RefreshIndicator';
+import { defaultPullOptions, usePullToRefresh } from './usePullToRefresh';
+
+/** A fractional scroll offset on a dense screen may stop just short of the end. */
+const END_TOLERANCE_PX = 1;
+
+interface Props {
+  /** Run by pull to refresh; the indicator stays until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** Asked for more pictures when the grid is scrolled to its end while moving down. */
+  readonly onEndReached: () => void;
+  readonly scrollerRef: RefObject<HTMLDivElement | null>;
+  readonly columnCount: number;
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/** The gallery's grid: square cells in columns with gaps of 4, in a scroller with pull to refresh. */
+export function GalleryGrid({ onRefresh, onEndReached, scrollerRef, columnCount, itemCount, itemBuilder }: Props) {
+  const phase = usePullToRefresh(scrollerRef, onRefresh);
+  const lastTop = useRef(0);
+
+  const onScroll = () => {
+    const el = scrollerRef.current;
+    if (el === null) return;
+    const top = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    const movingDown = top > lastTop.current;
+    lastTop.current = top;
+    if (movingDown && top >= max - END_TOLERANCE_PX && top <= max) {
+      devLog('onPaginationTriggered');
+      onEndReached();
+    }
+  };
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <RefreshIndicator phase={phase} displacement={defaultPullOptions.displacement} armAt={defaultPullOptions.armAt} />
+      <div
+        ref={scrollerRef}
+        data-testid="gallery-grid"
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          // The browser's own pull gesture would reload the whole page.
+          overscrollBehaviorY: 'contain',
+          WebkitOverflowScrolling: 'touch',
+        }}
+      >
+        <div
+          role="list"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+            gap: 4,
+          }}
+        >
+          {Array.from({ length: itemCount }, (_, i) => (
+            <div
+              role="listitem"
+              key={i}
+              style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}
+            >
+              {itemBuilder(i)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { useCallback, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { PhotoGalleryModule } from '../../runtime/model/module';
+import type { Picture } from '../../runtime/model/picture';
+import { useNavigator } from '../../runtime/navigation/NavigatorContext';
+import { useFrameSlots } from '../../runtime/shell/frameSlots';
+import { heroTransition } from './hero';
+import { PagerController } from './PagerController';
+import { PicturePager } from './PicturePager';
+import { nextScaleState, type ScaleState } from './scaleState';
+import { ViewerActions } from './ViewerActions';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ZoomablePicture } from './ZoomablePicture';
+
+const APP_BAR_HEIGHT = 56;
+const ACTIONS_INSET = 16;
+
+interface Props {
+  readonly startIndex: number;
+  readonly pictures: readonly Picture[];
+  readonly module: PhotoGalleryModule;
+}
+
+function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
+}
+
+/** The full-screen viewer: a pager over the gallery's pictures with zoom, its controls and the banner slot. */
+export function PictureViewerPage({ startIndex, pictures, module }: Props) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const { BannerSlot } = useFrameSlots();
+  const [pager] = useState(() => new PagerController(clampIndex(startIndex, pictures.length)));
+  const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+
+  // Stable callbacks, so that a page change redraws only the pages it changes.
+  const onScaleStateChanged = useCallback((state: ScaleState) => {
+    setScaleState(state);
+    if (state === 'zoomedOut') setControlsVisible(true);
+  }, []);
+  const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
+  const stepScale = useCallback(() => setScaleState((s) => nextScaleState(s)), []);
+  const onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setScaleState('initial');
+  }, []);
+  const back = () => heroTransition(String(currentIndex), () => navigator.back());
+  const title = pictures[currentIndex]?.title ?? '';
+  const zoomed = scaleState !== 'initial' && scaleState !== 'zoomedOut';
+
+  return (
+    <div
+      data-testid="picture-viewer"
+      data-controls={controlsVisible ? 'shown' : 'hidden'}
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <PicturePager
+          pictures={pictures}
+          controller={pager}
+          currentIndex={currentIndex}
+          onPageChanged={onPageChanged}
+          locked={zoomed}
+          background={controlsVisible ? theme.palette.background.default : '#000'}
+          renderPage={(i) => (
+            <ZoomablePicture
+              index={i}
+              picture={pictures[i] as Picture}
+              scaleState={i === currentIndex ? scaleState : 'initial'}
+              onScaleStateChanged={onScaleStateChanged}
+              onTap={toggleControls}
+              onDoubleTap={stepScale}
+            />
+          )}
+        />
+        {controlsVisible && (
+          <>
+            <ViewerAppBar title={title} onBack={back} />
+            <div style={{ position: 'absolute', top: APP_BAR_HEIGHT + ACTIONS_INSET, right: ACTIONS_INSET }}>
+              <ViewerActions
+                pictures={pictures}
+                currentIndex={currentIndex}
+                pager={pager}
+                onZoom={() => {
+                  setScaleState('covering');
+                  setControlsVisible(false);
+                }}
+              />
+            </div>
+          </>
+        )}
+      </div>
+      <BannerSlot module={module} />
+    </div>
+  );
+}

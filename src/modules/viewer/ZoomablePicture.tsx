@@ -1,0 +1,135 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+import type { Picture } from '../../runtime/model/picture';
+import { useTheme } from '@mui/material/styles';
+import { usePlatform } from '../../runtime/PlatformContext';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { Spinner } from '../gallery/Spinner';
+import { HERO_ATTRIBUTE } from './hero';
+import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
+import { useElementSize, type Size } from './useElementSize';
+import { useTapGestures } from './useTapGestures';
+
+const ANIMATION_MS = 250;
+
+interface Props {
+  readonly index: number;
+  readonly picture: Picture;
+  /** The scale state asked for: the page on screen follows the viewer's, the others stay initial. */
+  readonly scaleState: ScaleState;
+  readonly onScaleStateChanged: (state: ScaleState) => void;
+  readonly onTap: () => void;
+  readonly onDoubleTap: () => void;
+}
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * One page of the viewer: the picture fitted to the screen, pinch and
+ * double-tap zoom up to twice the scale that covers the screen. At the fitted
+ * scale it leaves one-finger moves to the pager, so a swipe turns the page.
+ */
+export const ZoomablePicture = memo(function ZoomablePicture({
+  index,
+  picture,
+  scaleState,
+  onScaleStateChanged,
+  onTap,
+  onDoubleTap,
+}: Props) {
+  const { assets } = usePlatform();
+  const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const zoom = useRef<ReactZoomPanPinchRef>(null);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
+  const boxSize = useElementSize(box);
+  const scales = pictureScales(boxSize, natural);
+  // The state this page is in now, whether asked for or reached by the fingers.
+  const shown = useRef<ScaleState>('initial');
+  const taps = useTapGestures(onTap, onDoubleTap);
+
+  useEffect(() => {
+    const z = zoom.current;
+    if (z === null || scaleState === shown.current) return;
+    // Covering needs the picture's size; it is applied once the picture has loaded.
+    if (scaleState === 'covering' && natural.width === 0) return;
+    if (scaleState === 'covering') {
+      const s = scales.covering;
+      const { width: w, height: h } = boxSize;
+      z.setTransform((w - w * s) / 2, (h - h * s) / 2, s, ANIMATION_MS, 'easeOut');
+    } else if (scaleState === 'initial') {
+      z.resetTransform(ANIMATION_MS, 'easeOut');
+    }
+    shown.current = scaleState;
+  }, [scaleState, scales.covering, boxSize, natural]);
+
+  const report = (scale: number, atEnd: boolean) => {
+    const state = atEnd && scale <= 1.001 ? 'zoomedOut' : scaleStateOf(scale, scales);
+    if (state === shown.current) return;
+    shown.current = state;
+    onScaleStateChanged(state);
+  };
+
+  const zoomed = scaleState !== 'initial' && scaleState !== 'zoomedOut';
+  return (
+    <div
+      ref={box}
+      {...{ [HERO_ATTRIBUTE]: String(index) }}
+      data-testid={`viewer-page-${index}`}
+      data-scale-state={scaleState}
+      style={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
+      {...taps}
+    >
+      {status === 'failed' ? (
+        <div style={centred} data-testid="viewer-error" role="img" aria-label={`${picture.title} could not be loaded`}>
+          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
+        </div>
+      ) : (
+        <TransformWrapper
+          ref={zoom}
+          initialScale={1}
+          minScale={1}
+          maxScale={scales.max}
+          doubleClick={{ disabled: true }}
+          panning={{ disabled: !zoomed, velocityDisabled: false }}
+          onPinch={(ref) => report(ref.state.scale, false)}
+          onPinchStop={(ref) => report(ref.state.scale, true)}
+          onWheelStop={(ref) => report(ref.state.scale, false)}
+        >
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', height: '100%' }}
+          >
+            <img
+              src={assets.url(picture.image)}
+              alt={picture.title}
+              decoding="async"
+              draggable={false}
+              onLoad={(e) => {
+                const img = e.currentTarget;
+                setNatural({ width: img.naturalWidth, height: img.naturalHeight });
+                setStatus('loaded');
+              }}
+              onError={() => setStatus('failed')}
+              style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+      {status === 'loading' && (
+        <div style={centred}>
+          <Spinner stroke={4} />
+        </div>
+      )}
+    </div>
+  );
+});
