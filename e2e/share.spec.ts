@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from './ports';
-import { harness, openViewer, serveTestPictures } from './wallpaperHarness';
+import { swipe } from './touch';
+import { harness, openAppViewer, openViewer, serveTestPictures } from './wallpaperHarness';
 
 interface SharedRecord {
   title?: string;
@@ -62,6 +63,23 @@ test('the share button shares the picture on screen as a file named after its as
     .poll(() => page.evaluate(() => window.__shared))
     .toEqual([{ files: [{ name: 'file_2.jpg', type: 'image/jpeg', size }] }]);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+});
+
+test("the viewer's share button shares the picture on the pager's page as a file named after its asset", async ({
+  page,
+}) => {
+  await fakeShareSheet(page, 'resolve');
+  await openAppViewer(page);
+  await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
+  await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
+  const src = (await page.getByTestId('viewer-page-3').locator('img').getAttribute('src')) ?? '';
+  const name = src.split('/').pop();
+  const size = await page.evaluate(async (url) => (await (await fetch(url)).blob()).size, src);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__shared))
+    .toEqual([{ files: [{ name, type: 'image/jpeg', size }] }]);
+  expect(name).toMatch(/^file_\d{13}\.jpg$/);
 });
 
 test('back while sharing closes only the "Sharing" dialog, never the viewer', async ({ page }) => {

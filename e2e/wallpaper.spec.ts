@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openViewer, serveTestPictures } from './wallpaperHarness';
+import { swipe } from './touch';
+import { harness, openAppViewer, openViewer, serveTestPictures } from './wallpaperHarness';
 
 // A phone of 1080 x 2340 device pixels: 412 x 892 CSS pixels at 2.625.
 test.use({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-
-/** A one-finger drag through raw touch events, as a phone sends them. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  by: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (i: number) => [{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function box(page: Page, testId: string) {
   const b = await page.getByTestId(testId).boundingBox();
@@ -51,12 +36,19 @@ async function opfsHead(page: Page, path: string) {
 }
 
 const screenAspect = 1080 / 2340;
+type Point = { readonly x: number; readonly y: number };
+/** A one-finger drag from a point by an offset. */
+const dragBy = (page: Page, from: Point, by: Point) =>
+  swipe(page, from, { x: from.x + by.x, y: from.y + by.y });
+const centreOf = (b: { x: number; y: number; width: number; height: number }) => ({
+  x: b.x + b.width / 2,
+  y: b.y + b.height / 2,
+});
 
 test('crop at the screen ratio, set as wallpaper on both screens, and read back what was set', async ({
   page,
 }) => {
-  await serveTestPictures(page);
-  await openViewer(page);
+  await openAppViewer(page);
   expect(
     await page.evaluate(() => [screen.width * devicePixelRatio, screen.height * devicePixelRatio]),
   ).toEqual([1081.5, 2341.5]);
@@ -70,24 +62,17 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   expect(Math.abs(start.height - start.width / screenAspect)).toBeLessThan(1);
 
   // Move it up and to the left.
-  await touchDrag(page, { x: start.x + start.width / 2, y: start.y + start.height / 2 }, { x: -30, y: -40 });
+  await dragBy(page, centreOf(start), { x: -30, y: -40 });
   const moved = await box(page, 'crop-rect');
   expect(moved.x).toBeLessThan(start.x - 10);
   expect(moved.y).toBeLessThan(start.y - 10);
   expect(moved.width).toBeCloseTo(start.width, 1);
 
   // Shrink it by its handle, then grow it again past where it started.
-  const handle = await box(page, 'crop-handle');
-  const centre = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-  await touchDrag(page, centre, { x: -60, y: -50 });
+  await dragBy(page, centreOf(await box(page, 'crop-handle')), { x: -60, y: -50 });
   const shrunk = await box(page, 'crop-rect');
   expect(shrunk.width).toBeLessThan(moved.width - 20);
-  const handle2 = await box(page, 'crop-handle');
-  await touchDrag(
-    page,
-    { x: handle2.x + handle2.width / 2, y: handle2.y + handle2.height / 2 },
-    { x: 25, y: 90 },
-  );
+  await dragBy(page, centreOf(await box(page, 'crop-handle')), { x: 25, y: 90 });
   const grown = await box(page, 'crop-rect');
   expect(grown.width).toBeGreaterThan(shrunk.width + 20);
   for (const b of [moved, shrunk, grown]) {
@@ -116,6 +101,7 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/wallpaper-target-dialog.png' });
   await dialog.getByRole('button', { name: 'Both' }).click();
   await expect(page.getByText('Wallpaper set')).toBeVisible();
@@ -125,8 +111,8 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   for (const path of ['/tmp/cropped_image.jpg', '/wallpapers/home-screen', '/wallpapers/lock-screen']) {
     expect(pngSize(await opfsHead(page, path)), path).toEqual({ width, height });
   }
-  // A person sees them too, on the page below the viewer.
-  await page.goBack();
+  // A person sees them too, on the test page that shows what the browser's wallpaper service holds.
+  await page.goto(harness);
   await page.getByRole('button', { name: 'Show wallpapers' }).click();
   for (const name of ['Home screen', 'Lock screen']) {
     const img = page.getByRole('img', { name });
@@ -139,17 +125,20 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   await page.screenshot({ path: '/tmp/wallpapers-set.png' });
 });
 
-test('closing the crop screen returns to the same page', async ({ page }) => {
-  await serveTestPictures(page);
-  await openViewer(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+test('closing the crop screen returns to the same page of the viewer', async ({ page }) => {
+  await openAppViewer(page);
+  await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
+  await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
+  const pager = page.getByTestId('viewer-pager');
+  const pageValue = () => pager.evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth);
+  await expect.poll(pageValue).toBeCloseTo(3, 2);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('crop-rect')).toBeVisible();
-  await expect(page.locator('header').getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('crop-rect')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'test picture 2' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
+  expect(await pageValue()).toBeCloseTo(3, 2);
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
 

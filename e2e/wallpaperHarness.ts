@@ -38,3 +38,20 @@ export async function serveTestPictures(page: Page) {
     return route.fulfill({ body: Buffer.from(pictures[n - 1] ?? '', 'base64'), contentType: 'image/jpeg' });
   });
 }
+
+const galleryRoute = '/photogallery_1637048387_61533dab77';
+
+/** The app's own gallery, and its viewer opened at the third picture. */
+export async function openAppViewer(page: Page) {
+  await page.goto(galleryRoute);
+  await page.getByRole('button', { name: 'morv (58)' }).tap();
+  await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
+  await expect(page.getByTestId('viewer-page-2').locator('img')).toHaveJSProperty('complete', true);
+  // The hero flight, which starts a moment after the tap, takes no touches while it runs.
+  await page.waitForTimeout(300);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+}

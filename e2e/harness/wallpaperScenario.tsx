@@ -72,12 +72,7 @@ function Viewer({ module }: { readonly module: PhotoGalleryModule }) {
       {/* The crop screen covers the pager, which stays mounted with its decoded picture. */}
       {state.kind === 'WallpaperImageLoaded' && (
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-          <WallpaperCropScreen
-            title={current.title}
-            bytes={state.bytes}
-            controller={controller}
-            module={module}
-          />
+          <WallpaperCropScreen title={current.title} bytes={state.bytes} controller={controller} />
         </Box>
       )}
     </Box>

@@ -4,6 +4,15 @@ import type { PhotoGalleryModule } from '../../runtime/model/module';
 import type { Picture } from '../../runtime/model/picture';
 import { useNavigator } from '../../runtime/navigation/NavigatorContext';
 import { useFrameSlots } from '../../runtime/shell/frameSlots';
+import { useHolderState } from '../../runtime/state/hooks';
+import { Spinner } from '../gallery/Spinner';
+import {
+  CropController,
+  useWallpaperCropCubit,
+  useWallpaperReactions,
+  WallpaperCropScreen,
+  WallpaperHolders,
+} from '../wallpaper';
 import { heroTransition } from './hero';
 import { PagerController } from './PagerController';
 import { PicturePager } from './PicturePager';
@@ -25,8 +34,24 @@ function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
 }
 
-/** The full-screen viewer: a pager over the gallery's pictures with zoom, its controls and the banner slot. */
-export function PictureViewerPage({ startIndex, pictures, module }: Props) {
+/** The full-screen viewer with the two wallpaper holders, which live as long as it does. */
+export function PictureViewerPage(props: Props) {
+  return (
+    <WallpaperHolders>
+      <ViewerScreen {...props} />
+    </WallpaperHolders>
+  );
+}
+
+/**
+ * A pager over the gallery's pictures with zoom, its controls and the banner
+ * slot; while a picture is cropped, the crop screen covers the pager, which
+ * stays as it was underneath.
+ */
+function ViewerScreen({ startIndex, pictures, module }: Props) {
+  useWallpaperReactions();
+  const cropState = useHolderState(useWallpaperCropCubit());
+  const [cropController] = useState(() => new CropController());
   const theme = useTheme();
   const navigator = useNavigator();
   const { BannerSlot } = useFrameSlots();
@@ -49,6 +74,7 @@ export function PictureViewerPage({ startIndex, pictures, module }: Props) {
   const back = () => heroTransition(String(currentIndex), () => navigator.back());
   const title = pictures[currentIndex]?.title ?? '';
   const zoomed = scaleState !== 'initial' && scaleState !== 'zoomedOut';
+  const cropping = cropState.kind === 'WallpaperImageLoaded';
 
   return (
     <div
@@ -75,7 +101,7 @@ export function PictureViewerPage({ startIndex, pictures, module }: Props) {
             />
           )}
         />
-        {controlsVisible && (
+        {controlsVisible && !cropping && (
           <>
             <ViewerAppBar title={title} onBack={back} />
             <div style={{ position: 'absolute', top: APP_BAR_HEIGHT + ACTIONS_INSET, right: ACTIONS_INSET }}>
@@ -90,6 +116,24 @@ export function PictureViewerPage({ startIndex, pictures, module }: Props) {
               />
             </div>
           </>
+        )}
+        {cropState.kind === 'WallpaperCropLoading' && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Spinner stroke={4} />
+          </div>
+        )}
+        {cropping && (
+          <div style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+            <WallpaperCropScreen title={title} bytes={cropState.bytes} controller={cropController} />
+          </div>
         )}
       </div>
       <BannerSlot module={module} />

@@ -1,9 +1,9 @@
-import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
 import type { Picture } from '../../runtime/model/picture';
-import { usePlatform } from '../../runtime/PlatformContext';
 import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { SharePictureButton } from '../share';
+import { SetAsWallpaperButton } from '../wallpaper';
 import type { PagerController } from './PagerController';
 
 interface Props {
@@ -16,10 +16,10 @@ interface Props {
 
 /**
  * The viewer's buttons, right-aligned one below the other: zoom, share and,
- * except on iOS, set as wallpaper. Share and set as wallpaper do nothing yet.
+ * except on iOS, set as wallpaper.
  */
-export function ViewerActions({ onZoom }: Props) {
-  const { device } = usePlatform();
+export function ViewerActions({ pictures, currentIndex, pager, onZoom }: Props) {
+  const picture = pictures[currentIndex];
   return (
     <div
       data-testid="viewer-actions"
@@ -28,15 +28,8 @@ export function ViewerActions({ onZoom }: Props) {
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
         <MaterialIcon codePoint={materialCodePoints.zoomOutMap} />
       </Fab>
-      <Fab color="secondary" aria-label="Share">
-        <MaterialIcon codePoint={materialCodePoints.share} />
-      </Fab>
-      {device.os !== 'ios' && (
-        <Fab color="secondary" variant="extended" sx={{ gap: 1 }}>
-          SET AS WALLPAPER
-          <WallpaperIcon data-codepoint={59082} />
-        </Fab>
-      )}
+      <SharePictureButton pictures={pictures} pageValue={() => pager.page} />
+      {picture && <SetAsWallpaperButton image={picture.image} />}
     </div>
   );
 }

@@ -2,8 +2,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ModuleDefinition } from '../../runtime/model/module';
-import { useFrameSlots } from '../../runtime/shell/frameSlots';
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import type { CropController } from './CropController';
@@ -15,14 +13,11 @@ export interface WallpaperCropScreenProps {
   readonly title: string;
   readonly bytes: Uint8Array;
   readonly controller: CropController;
-  /** The module whose banner slot sits at the bottom. */
-  readonly module: ModuleDefinition;
 }
 
-/** The viewer's crop screen: close and title above, the crop view with its button, the banner below. */
-export function WallpaperCropScreen({ title, bytes, controller, module }: WallpaperCropScreenProps) {
+/** The viewer's crop screen above its banner slot: close and title, then the crop view with its button. */
+export function WallpaperCropScreen({ title, bytes, controller }: WallpaperCropScreenProps) {
   const cubit = useWallpaperCropCubit();
-  const { BannerSlot } = useFrameSlots();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <AppBar position="static">
@@ -37,7 +32,6 @@ export function WallpaperCropScreen({ title, bytes, controller, module }: Wallpa
         <WallpaperCropView controller={controller} bytes={bytes} cubit={cubit} />
         <CropAndSetButton controller={controller} cubit={cubit} />
       </Box>
-      <BannerSlot module={module} />
     </Box>
   );
 }
