@@ -3,48 +3,14 @@
 //    worker, decode, crop, PNG encode, bytes back, the temporary file written, the dialog shown);
 //  - the floor: a bare module worker that decodes the same picture and encodes the same rectangle;
 //  - the longest UI-thread task and the largest frame gap while the app's crop runs.
-// Runs alternate A/B; each run starts from a fresh page, as a user's first crop does.
-import { spawn, spawnSync } from 'node:child_process';
+// Runs alternate A/B; each run starts from a fresh page, as a user's first crop does. The same road
+// runs once more per round through the app's own viewer and picture, for its UI-thread figures.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
+import { figureLine, median, outDir, phone, runs, startBench } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const port = Number(process.env.E2E_PORT_BASE ?? 41800) + 61;
-const origin = `http://127.0.0.1:${port}`;
 // 80% of this picture is the crop rectangle at first: a full 1080 x 2340 wallpaper.
 const PICTURE = { width: 1350, height: 2925 };
-
-function build() {
-  const r = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-bench', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-    },
-  );
-  if (r.status !== 0) throw new Error('build failed');
-}
-
-async function serve() {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port), '--strictPort'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await sleep(100);
-  }
-  throw new Error('preview server did not start');
-}
 
 /** A noisy JPEG of the picture's size (noise decodes and encodes like a photograph, not like a flat test card). */
 async function makePicture(page) {
@@ -127,11 +93,24 @@ const watch = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function pipelineRun(context) {
+/** The test viewer over the noisy picture. */
+async function openStandIn(page, base) {
+  await page.goto(`${base}/e2e/harness/?scenario=wallpaper`);
+  await page.getByRole('button', { name: 'Open viewer' }).click();
+}
+
+/** The app's own gallery and viewer, at its third picture. */
+async function openApp(page, base) {
+  await page.goto(`${base}/e2e/harness/?scenario=appGallery`);
+  await page.getByRole('button', { name: 'morv (58)' }).tap();
+  await page.getByRole('heading', { name: 'morv (58)' }).waitFor();
+  await page.waitForTimeout(800);
+}
+
+async function pipelineRun(context, base, open) {
   const page = await context.newPage();
   await page.addInitScript(watch);
-  await page.goto(`${origin}/e2e/harness/?scenario=wallpaper`);
-  await page.getByRole('button', { name: 'Open viewer' }).click();
+  await open(page, base);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByTestId('crop-rect').waitFor();
   const rect = (await page.getByTestId('crop-rect').getAttribute('data-pixel-rect')).split(',').map(Number);
@@ -170,9 +149,9 @@ async function pipelineRun(context) {
   return { ...r, rect };
 }
 
-async function floorRun(context, picture, rect) {
+async function floorRun(context, base, picture, rect) {
   const page = await context.newPage();
-  await page.goto(`${origin}/e2e/harness/?scenario=wallpaper`);
+  await page.goto(`${base}/e2e/harness/?scenario=wallpaper`);
   const ms = await page.evaluate(
     async ({ b64, rect: [left, top, width, height] }) => {
       const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
@@ -200,70 +179,73 @@ async function floorRun(context, picture, rect) {
   return ms;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const worst = (xs) => Math.max(...xs);
-const f = (ms) => `${ms.toFixed(0)} ms`;
+const of = (rs, key) => rs.map((r) => r[key]);
 
-build();
-const server = await serve();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu'],
-});
+const bench = await startBench(72);
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await bench.browser.newContext(phone);
   const maker = await context.newPage();
   const picture = Buffer.from(await makePicture(maker), 'base64');
   await maker.close();
   // Served as files, as the app's own pictures are: intercepting requests would cost UI-thread time of its own.
-  mkdirSync('dist-bench/downloaded_assets/test', { recursive: true });
-  for (const n of [1, 2, 3]) writeFileSync(`dist-bench/downloaded_assets/test/file_${n}.jpg`, picture);
+  mkdirSync(join(outDir, 'downloaded_assets/test'), { recursive: true });
+  for (const n of [1, 2, 3]) writeFileSync(join(outDir, `downloaded_assets/test/file_${n}.jpg`), picture);
   const pipeline = [];
   const floor = [];
-  for (let i = 0; i < RUNS; i++) {
-    const run = await pipelineRun(context);
+  const app = [];
+  for (let i = 0; i < runs; i++) {
+    const run = await pipelineRun(context, bench.base, openStandIn);
     pipeline.push(run);
     if (process.env.BENCH_DEBUG) console.log(run.detail);
-    floor.push(await floorRun(context, picture, run.rect));
+    floor.push(await floorRun(context, bench.base, picture, run.rect));
+    app.push(await pipelineRun(context, bench.base, openApp));
+    if (process.env.BENCH_DEBUG) console.log('app', app.at(-1)?.detail);
   }
   const [, , w, h] = pipeline[0].rect;
+  const [, , aw, ah] = app[0].rect;
   console.log(
-    `picture ${PICTURE.width}x${PICTURE.height} JPEG (${(picture.length / 1e6).toFixed(1)} MB), crop ${w}x${h} to PNG, ${RUNS} runs each`,
+    `noisy ${PICTURE.width}x${PICTURE.height} JPEG (${(picture.length / 1e6).toFixed(1)} MB) cropped to ${w}x${h} PNG; app picture cropped to ${aw}x${ah}; ${runs} runs each`,
   );
   console.log(
-    `crop pipeline, press to file written: median ${f(median(pipeline.map((r) => r.cropMs)))}, worst ${f(worst(pipeline.map((r) => r.cropMs)))}`,
+    figureLine(
+      'crop to cropped bytes back, vs bare worker',
+      median(of(pipeline, 'backMs')),
+      median(floor),
+      'ms',
+      0,
+    ),
   );
   console.log(
-    `  of which press to cropped bytes back on the UI thread: median ${f(median(pipeline.map((r) => r.backMs)))}; writing the temporary file: median ${f(median(pipeline.map((r) => r.writeMs)))}`,
+    figureLine(
+      'crop to file written, vs bare worker',
+      median(of(pipeline, 'cropMs')),
+      median(floor),
+      'ms',
+      0,
+    ),
   );
   console.log(
-    `crop pipeline, press to target dialog shown: median ${f(median(pipeline.map((r) => r.ms)))}, worst ${f(worst(pipeline.map((r) => r.ms)))}`,
+    `writing the temporary file (median)               ${median(of(pipeline, 'writeMs')).toFixed(0)} ms`,
   );
   console.log(
-    `floor, bare worker decode+crop+PNG encode: median ${f(median(floor))}, worst ${f(worst(floor))}`,
+    `press to target dialog shown (median, worst)      ${median(of(pipeline, 'ms')).toFixed(0)} ms, ${worst(of(pipeline, 'ms')).toFixed(0)} ms`,
   );
-  console.log(
-    `pipeline to file written / floor (medians): ${(median(pipeline.map((r) => r.cropMs)) / median(floor)).toFixed(2)}`,
-  );
-  console.log(
-    `pipeline to cropped bytes back / floor (medians): ${(median(pipeline.map((r) => r.backMs)) / median(floor)).toFixed(2)}`,
-  );
-  const over = pipeline.reduce((n, r) => n + r.tasksOver50, 0);
-  console.log(
-    `UI-thread tasks over 50 ms while the crop runs: ${over} in ${RUNS} runs${over ? `, longest ${f(worst(pipeline.map((r) => r.longestTask)))}` : ''} (goal: none)`,
-  );
-  console.log(
-    `largest frame gap while the crop runs: median ${f(median(pipeline.map((r) => r.largestGap)))}, worst ${f(worst(pipeline.map((r) => r.largestGap)))}`,
-  );
-  console.log(
-    `longest UI-thread task of the target dialog's first showing: worst ${f(worst(pipeline.map((r) => r.dialogTask)))} (0: none over 50 ms)`,
-  );
+  for (const [label, rs] of [
+    ['noisy picture', pipeline],
+    ["app's viewer and picture", app],
+  ]) {
+    const over = rs.reduce((n, r) => n + r.tasksOver50, 0);
+    console.log(
+      `${label}: UI-thread tasks over 50 ms while the crop runs: ${over} in ${runs} runs${over ? `, longest ${worst(of(rs, 'longestTask')).toFixed(0)} ms` : ''} (goal: none)`,
+    );
+    console.log(
+      `${label}: largest frame gap while the crop runs: worst ${worst(of(rs, 'largestGap')).toFixed(0)} ms`,
+    );
+    console.log(
+      `${label}: longest task of the target dialog's first showing: ${worst(of(rs, 'dialogTask')).toFixed(0)} ms (0: none over 50 ms)`,
+    );
+  }
 } finally {
-  await browser.close();
-  process.kill(-server.pid);
+  await bench.stop();
 }
