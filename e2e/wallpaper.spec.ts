@@ -106,6 +106,12 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   await dialog.getByRole('button', { name: 'Both' }).click();
   await expect(page.getByText('Wallpaper set')).toBeVisible();
   await page.screenshot({ path: '/tmp/wallpaper-set.png' });
+  // The snack bar goes away when swiped down.
+  const bar = await page.getByRole('alert').filter({ hasText: 'Wallpaper set' }).boundingBox();
+  if (bar === null) throw new Error('no snack bar');
+  await swipe(page, centreOf(bar), { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 + 80 });
+  // Well before its 4 s are up.
+  await expect(page.getByText('Wallpaper set')).toBeHidden({ timeout: 1000 });
 
   // The cropped file is PNG under its fixed name, and the browser's wallpaper service kept it for both screens.
   for (const path of ['/tmp/cropped_image.jpg', '/wallpapers/home-screen', '/wallpapers/lock-screen']) {

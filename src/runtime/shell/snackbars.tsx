@@ -47,6 +47,8 @@ const toneStyles: Readonly<Record<Exclude<SnackbarTone, 'default'>, SxProps<Them
 
 /** A downward swipe this far (CSS pixels) dismisses the snack bar. */
 const SWIPE_DISMISS_PX = 40;
+/** A move this far is a drag, not a tap on the snack bar's button. */
+const DRAG_START_PX = 8;
 
 /** Drags the snack bar down with the finger and dismisses it past the threshold. */
 function useSwipeDown(onDismiss: () => void) {
@@ -61,10 +63,16 @@ function useSwipeDown(onDismiss: () => void) {
     handlers: {
       onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
         start.current = { id: e.pointerId, y: e.clientY };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
       },
       onPointerMove: (e: React.PointerEvent<HTMLElement>) => {
-        if (start.current?.id === e.pointerId) setOffset(Math.max(0, e.clientY - start.current.y));
+        const s = start.current;
+        if (s?.id !== e.pointerId) return;
+        const dy = e.clientY - s.y;
+        // Held only once it is a drag, so that a tap still reaches the action button.
+        if (dy > DRAG_START_PX && !e.currentTarget.hasPointerCapture?.(e.pointerId)) {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        setOffset(Math.max(0, dy));
       },
       onPointerUp: (e: React.PointerEvent<HTMLElement>) => {
         const s = start.current;
