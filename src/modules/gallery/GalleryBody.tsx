@@ -50,7 +50,9 @@ export function GalleryBody({
       );
     }
     case 'error':
-      return <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />;
+      return (
+        <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />
+      );
     case 'initial':
     case 'loading':
       return <CentredSpinner />;

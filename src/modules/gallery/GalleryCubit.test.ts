@@ -48,7 +48,10 @@ const debugLines: string[] = [];
 let restoreLog: () => void = () => {};
 beforeEach(() => {
   debugLines.length = 0;
-  restoreLog = setLogSink({ debug: (m) => debugLines.push(m), print: () => {}, dev: () => {} }, { debugSilenced: false });
+  restoreLog = setLogSink(
+    { debug: (m) => debugLines.push(m), print: () => {}, dev: () => {} },
+    { debugSilenced: false },
+  );
 });
 afterEach(() => restoreLog());
 
@@ -87,7 +90,11 @@ describe('GalleryCubit loads', () => {
     [new PictureRepository(pictureList([])), galleryTexts.emptyTitle, galleryTexts.emptyMessage],
     [scriptedSource(new SocketError('down')), 'Network error', galleryTexts.networkMessage],
     [scriptedSource(new TimeoutError('slow')), 'Network error', galleryTexts.networkMessage],
-    [scriptedSource(new RangeError('bad data')), 'Error', 'There was an error while trying to display pictures.'],
+    [
+      scriptedSource(new RangeError('bad data')),
+      'Error',
+      'There was an error while trying to display pictures.',
+    ],
   ])('words the error panel by cause (%#)', async (source, title, message) => {
     const { cubit } = setup(source);
     await cubit.loadGallery();
@@ -155,13 +162,16 @@ describe('GalleryCubit refreshes', () => {
     [new SocketError('down'), 'Network error', galleryTexts.networkMessage, 1],
     [new TimeoutError('slow'), 'Network error', galleryTexts.networkMessage, 1],
     [new RangeError('bad'), 'Error', galleryTexts.errorMessage, 0],
-  ])('keeps the pictures on a failed refresh, and watches the network only after a network failure (%#)', async (failure, title, message, watches) => {
-    const { cubit, connectivity } = setup(scriptedSource(pics, failure));
-    await cubit.loadGallery();
-    await cubit.refreshGallery();
-    expect(cubit.state).toEqual({ kind: 'refreshError', title, message, pictures: pics });
-    expect(connectivity.listenerCount).toBe(watches);
-  });
+  ])(
+    'keeps the pictures on a failed refresh, and watches the network only after a network failure (%#)',
+    async (failure, title, message, watches) => {
+      const { cubit, connectivity } = setup(scriptedSource(pics, failure));
+      await cubit.loadGallery();
+      await cubit.refreshGallery();
+      expect(cubit.state).toEqual({ kind: 'refreshError', title, message, pictures: pics });
+      expect(connectivity.listenerCount).toBe(watches);
+    },
+  );
 
   it('keeps one subscription after two failed refreshes', async () => {
     const { cubit, connectivity, states } = setup(scriptedSource(pics, new SocketError('down')));

@@ -77,7 +77,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       await this.fetchPictures();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(galleryRefreshError(galleryTexts.networkTitle, galleryTexts.networkMessage, this.#pictures));
+        this.emit(
+          galleryRefreshError(galleryTexts.networkTitle, galleryTexts.networkMessage, this.#pictures),
+        );
         this.#watchConnectivity();
       } else {
         debugPrint(String(error));

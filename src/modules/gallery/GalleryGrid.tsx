@@ -18,7 +18,14 @@ interface Props {
 }
 
 /** The gallery's grid: square cells in columns with gaps of 4, in a scroller with pull to refresh. */
-export function GalleryGrid({ onRefresh, onEndReached, scrollerRef, columnCount, itemCount, itemBuilder }: Props) {
+export function GalleryGrid({
+  onRefresh,
+  onEndReached,
+  scrollerRef,
+  columnCount,
+  itemCount,
+  itemBuilder,
+}: Props) {
   const phase = usePullToRefresh(scrollerRef, onRefresh);
   const lastTop = useRef(0);
 
@@ -37,7 +44,11 @@ export function GalleryGrid({ onRefresh, onEndReached, scrollerRef, columnCount,
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <RefreshIndicator phase={phase} displacement={defaultPullOptions.displacement} armAt={defaultPullOptions.armAt} />
+      <RefreshIndicator
+        phase={phase}
+        displacement={defaultPullOptions.displacement}
+        armAt={defaultPullOptions.armAt}
+      />
       <div
         ref={scrollerRef}
         data-testid="gallery-grid"
@@ -60,11 +71,7 @@ export function GalleryGrid({ onRefresh, onEndReached, scrollerRef, columnCount,
           }}
         >
           {Array.from({ length: itemCount }, (_, i) => (
-            <div
-              role="listitem"
-              key={i}
-              style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}
-            >
+            <div role="listitem" key={i} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
               {itemBuilder(i)}
             </div>
           ))}

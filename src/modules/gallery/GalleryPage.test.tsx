@@ -10,7 +10,10 @@ import { ContentSourceResponse } from '../../runtime/model/ContentSourceResponse
 import { photoGalleryEntry } from '../../runtime/model/entry';
 import { photoGalleryModule, type PhotoGalleryModule } from '../../runtime/model/module';
 import { picture, pictureList, type Picture } from '../../runtime/model/picture';
-import { NavigationService, resetNavigationServiceForTests } from '../../runtime/navigation/NavigationService';
+import {
+  NavigationService,
+  resetNavigationServiceForTests,
+} from '../../runtime/navigation/NavigationService';
 import type { PageRoute } from '../../runtime/navigation/Navigator';
 import { testConfig } from '../../testing/fixtures';
 import { galleryPage, type PictureSourceFactory } from './GalleryPage';
@@ -21,7 +24,11 @@ const pics: readonly Picture[] = Array.from({ length: 6 }, (_, i) =>
 );
 
 function galleryModule(pictures: readonly Picture[]): PhotoGalleryModule {
-  return photoGalleryModule({ route: '/photogallery_1_aaaaaaaaaa', title: 'Gallery', pictures: pictureList(pictures) });
+  return photoGalleryModule({
+    route: '/photogallery_1_aaaaaaaaaa',
+    title: 'Gallery',
+    pictures: pictureList(pictures),
+  });
 }
 
 afterEach(() => resetNavigationServiceForTests());
@@ -96,7 +103,7 @@ describe('GalleryPage', () => {
     expect(target).toBe(module);
     expect(route.component).toBeTypeOf('function');
     await act(async () => {});
-    expect(screen.getByRole('heading', { name: 'morv (4)' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'morv (4)' })).toBeInTheDocument();
   });
 
   it('offers "REFRESH" for 20 s once the network is back after a failed refresh', async () => {

@@ -12,6 +12,7 @@ import type { GalleryState } from './galleryState';
 import { networkCheckHost } from './networkCheckHost';
 import { PictureRepository, type PictureSource } from './PictureRepository';
 import { useViewportWidth } from './useViewportWidth';
+import { prefetchViewer } from '../viewer/viewerRoute';
 
 export const BACK_ONLINE_SNACKBAR_MS = 20_000;
 
@@ -38,6 +39,8 @@ export function galleryPage(createSource: PictureSourceFactory): ModulePage<Phot
     useEffect(() => {
       void cubit.loadGallery();
     }, [cubit, width]);
+
+    useEffect(prefetchViewer, []);
 
     useHolderListener(cubit, (state: GalleryState) => {
       if (state.kind === 'refreshing') {

@@ -23,7 +23,12 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
   return (
     <div {...{ [HERO_ATTRIBUTE]: String(index) }} style={{ ...fill, overflow: 'hidden' }}>
       {status === 'failed' ? (
-        <div style={centred} data-testid="thumbnail-error" role="img" aria-label={`${picture.title} could not be loaded`}>
+        <div
+          style={centred}
+          data-testid="thumbnail-error"
+          role="img"
+          aria-label={`${picture.title} could not be loaded`}
+        >
           <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
         </div>
       ) : (

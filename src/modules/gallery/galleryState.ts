@@ -9,7 +9,12 @@ export type GalleryState =
   | { readonly kind: 'loaded'; readonly pictures: Pictures }
   | { readonly kind: 'error'; readonly title: string; readonly message: string }
   | { readonly kind: 'refreshing'; readonly pictures: Pictures }
-  | { readonly kind: 'refreshError'; readonly title: string; readonly message: string; readonly pictures: Pictures }
+  | {
+      readonly kind: 'refreshError';
+      readonly title: string;
+      readonly message: string;
+      readonly pictures: Pictures;
+    }
   | { readonly kind: 'backOnline'; readonly pictures: Pictures };
 
 export type GalleryStateKind = GalleryState['kind'];
@@ -17,7 +22,8 @@ export type GalleryStateKind = GalleryState['kind'];
 export const galleryInitial: GalleryState = Object.freeze({ kind: 'initial' });
 export const galleryLoading: GalleryState = Object.freeze({ kind: 'loading' });
 
-export const galleryLoaded = (pictures: Pictures): GalleryState => Object.freeze({ kind: 'loaded', pictures });
+export const galleryLoaded = (pictures: Pictures): GalleryState =>
+  Object.freeze({ kind: 'loaded', pictures });
 export const galleryError = (title: string, message: string): GalleryState =>
   Object.freeze({ kind: 'error', title, message });
 export const galleryRefreshing = (pictures: Pictures): GalleryState =>

@@ -23,7 +23,15 @@ const BUILT_AROUND = 1;
  * shows between pictures while swiping; the scroller is widened by the same
  * fraction and shifted left, so that page i starts at i times its width.
  */
-export function PicturePager({ pictures, controller, currentIndex, onPageChanged, locked, background, renderPage }: Props) {
+export function PicturePager({
+  pictures,
+  controller,
+  currentIndex,
+  onPageChanged,
+  locked,
+  background,
+  renderPage,
+}: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const reported = useRef(currentIndex);
 
@@ -44,7 +52,15 @@ export function PicturePager({ pictures, controller, currentIndex, onPageChanged
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background, transition: 'background-color 200ms' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background,
+        transition: 'background-color 200ms',
+      }}
+    >
       <div
         ref={scroller}
         data-testid="viewer-pager"
@@ -68,9 +84,17 @@ export function PicturePager({ pictures, controller, currentIndex, onPageChanged
             key={i}
             aria-roledescription="page"
             aria-label={picture.title}
-            style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', position: 'relative' }}
+            style={{
+              flex: '0 0 100%',
+              height: '100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+              position: 'relative',
+            }}
           >
-            <div style={{ position: 'absolute', top: 0, bottom: 0, left: `${5 / 1.1}%`, right: `${5 / 1.1}%` }}>
+            <div
+              style={{ position: 'absolute', top: 0, bottom: 0, left: `${5 / 1.1}%`, right: `${5 / 1.1}%` }}
+            >
               {Math.abs(i - currentIndex) <= BUILT_AROUND && renderPage(i)}
             </div>
           </div>

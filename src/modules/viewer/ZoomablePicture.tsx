@@ -90,7 +90,12 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       {...taps}
     >
       {status === 'failed' ? (
-        <div style={centred} data-testid="viewer-error" role="img" aria-label={`${picture.title} could not be loaded`}>
+        <div
+          style={centred}
+          data-testid="viewer-error"
+          role="img"
+          aria-label={`${picture.title} could not be loaded`}
+        >
           <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
         </div>
       ) : (

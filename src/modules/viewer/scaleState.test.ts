@@ -26,7 +26,10 @@ describe('scale states', () => {
   });
 
   it('falls back to sensible scales before the picture has a size', () => {
-    expect(pictureScales({ width: 400, height: 800 }, { width: 0, height: 0 })).toEqual({ covering: 1, max: 2 });
+    expect(pictureScales({ width: 400, height: 800 }, { width: 0, height: 0 })).toEqual({
+      covering: 1,
+      max: 2,
+    });
   });
 
   it.each<[number, ScaleState]>([

@@ -14,7 +14,10 @@ export interface PictureScales {
   readonly max: number;
 }
 
-export function pictureScales(box: { width: number; height: number }, picture: { width: number; height: number }): PictureScales {
+export function pictureScales(
+  box: { width: number; height: number },
+  picture: { width: number; height: number },
+): PictureScales {
   if (box.width <= 0 || box.height <= 0 || picture.width <= 0 || picture.height <= 0) {
     return { covering: 1, max: 2 };
   }
