@@ -8,6 +8,7 @@ import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { storeOrigin } from './modules/share/shareApp';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
@@ -30,6 +31,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     buildConfig,
     platform: createBrowserPlatform(window, {
       assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
+      storeOrigin: storeOrigin(),
     }),
     crashReports: {
       start: (config) =>
