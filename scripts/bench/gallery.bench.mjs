@@ -3,7 +3,20 @@
 // from top to bottom. Runs alternate between the two pages so that drift hits both alike.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CPU_SLOWDOWN, figureLine, frameGapLines, median, outDir, readPage, recordFrameGaps, runs, settle, slowPhonePage, startBench, touch } from './lib.mjs';
+import {
+  CPU_SLOWDOWN,
+  figureLine,
+  frameGapLines,
+  median,
+  outDir,
+  readPage,
+  recordFrameGaps,
+  runs,
+  settle,
+  slowPhonePage,
+  startBench,
+  touch,
+} from './lib.mjs';
 
 const FIRST_SCREEN = 8;
 const GRID = '[data-testid="gallery-grid"]';
@@ -22,7 +35,9 @@ function galleryLayout() {
 }
 
 function writeReference({ sources, top }) {
-  const cells = sources.map((s) => `<div class="c"><img src="${s}" loading="lazy" decoding="async" alt=""></div>`).join('');
+  const cells = sources
+    .map((s) => `<div class="c"><img src="${s}" loading="lazy" decoding="async" alt=""></div>`)
+    .join('');
   writeFileSync(
     join(outDir, 'bench-grid-reference.html'),
     `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -40,7 +55,8 @@ function watchFirstScreen({ count, grid }) {
   window.__firstScreen = undefined;
   const check = (now) => {
     const imgs = [...document.querySelectorAll(`${grid} img`)].slice(0, count);
-    if (imgs.length === count && imgs.every((i) => i.complete && i.naturalWidth > 0)) window.__firstScreen = now;
+    if (imgs.length === count && imgs.every((i) => i.complete && i.naturalWidth > 0))
+      window.__firstScreen = now;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -79,10 +95,19 @@ try {
     app.push(await measure(galleryUrl));
     reference.push(await measure(referenceUrl));
   }
-  console.log(`gallery grid: ${layout.sources.length} thumbnails, ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, 412x892 at 2.625x, touch; reference: a plain page of the same thumbnails`);
+  console.log(
+    `gallery grid: ${layout.sources.length} thumbnails, ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, 412x892 at 2.625x, touch; reference: a plain page of the same thumbnails`,
+  );
   const first = (rs) => median(rs.map((r) => r.firstScreen));
-  console.log(figureLine(`grid: first ${FIRST_SCREEN} thumbnails shown, median`, first(app), first(reference), 'ms', 0));
-  for (const line of frameGapLines('grid flung to its end', app.map((r) => r.gaps), reference.map((r) => r.gaps))) console.log(line);
+  console.log(
+    figureLine(`grid: first ${FIRST_SCREEN} thumbnails shown, median`, first(app), first(reference), 'ms', 0),
+  );
+  for (const line of frameGapLines(
+    'grid flung to its end',
+    app.map((r) => r.gaps),
+    reference.map((r) => r.gaps),
+  ))
+    console.log(line);
   const short = [...app, ...reference].filter((r) => !r.reachedEnd).length;
   if (short > 0) console.log(`note: ${short} runs stopped short of the end`);
 } finally {

@@ -13,9 +13,15 @@ export const CPU_SLOWDOWN = 4;
 /** The test entry's configuration to measure: the app's own gallery unless named. */
 const scenario = process.env.BENCH_SCENARIO ?? 'appGallery';
 /** A phone's screen: 412x892 CSS pixels at 2.625 device pixels each, with touch. */
-export const phone = { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, hasTouch: true, isMobile: true };
+export const phone = {
+  viewport: { width: 412, height: 892 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+  isMobile: true,
+};
 
-const types = {
+/** Content types of the files a build serves. */
+export const contentTypes = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -31,11 +37,13 @@ const types = {
 export async function startBench(portOffset) {
   const port = Number(process.env.E2E_PORT_BASE ?? 41800) + portOffset;
   // BENCH_NO_BUILD=1 measures the build already in dist-bench.
-  const build = process.env.BENCH_NO_BUILD ? { status: 0 } : spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_NETWORK_CHECK_HOST: `127.0.0.1:${port}` },
-  });
+  const build = process.env.BENCH_NO_BUILD
+    ? { status: 0 }
+    : spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, VITE_NETWORK_CHECK_HOST: `127.0.0.1:${port}` },
+      });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -43,7 +51,10 @@ export async function startBench(portOffset) {
     if (!file.startsWith(outDir)) return void res.writeHead(403).end();
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(file, 'index.html');
     if (!existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise((r) => server.listen(port, '127.0.0.1', r));
@@ -92,7 +103,9 @@ export function touch(cdp) {
     async swipe(from, to, steps = 5) {
       await send('touchStart', [from]);
       for (let i = 1; i <= steps; i++) {
-        await send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
+        await send('touchMove', [
+          { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+        ]);
         await new Promise((r) => setTimeout(r, 8));
       }
       await send('touchEnd', []);

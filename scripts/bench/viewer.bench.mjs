@@ -2,7 +2,20 @@
 // slowed 4x: the frame gaps while swiping through ten pages, and how many pictures each holds after.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CPU_SLOWDOWN, figureLine, frameGapLines, median, outDir, readPage, recordFrameGaps, runs, settle, slowPhonePage, startBench, touch } from './lib.mjs';
+import {
+  CPU_SLOWDOWN,
+  figureLine,
+  frameGapLines,
+  median,
+  outDir,
+  readPage,
+  recordFrameGaps,
+  runs,
+  settle,
+  slowPhonePage,
+  startBench,
+  touch,
+} from './lib.mjs';
 
 const PAGES = 10;
 const PAGER = '[data-testid="viewer-pager"]';
@@ -23,7 +36,10 @@ function viewerPictures() {
 
 function writeReference(pictures) {
   const pages = pictures
-    .map((s) => `<div class="p"><div class="i"><img src="${s}" loading="lazy" decoding="async" alt=""></div></div>`)
+    .map(
+      (s) =>
+        `<div class="p"><div class="i"><img src="${s}" loading="lazy" decoding="async" alt=""></div></div>`,
+    )
     .join('');
   writeFileSync(
     join(outDir, 'bench-pager-reference.html'),
@@ -53,7 +69,9 @@ async function measure(url, openViewer) {
   }
   const gaps = await stop();
   const page10 = await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
-  const held = await pager.evaluate((el) => [...el.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth > 0).length);
+  const held = await pager.evaluate(
+    (el) => [...el.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth > 0).length,
+  );
   await context.close();
   return { gaps, page: page10, held };
 }
@@ -71,10 +89,19 @@ try {
     app.push(await measure(galleryUrl, true));
     reference.push(await measure(referenceUrl, false));
   }
-  console.log(`viewer: ${count} pictures, ${PAGES} swipes per run, ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, 412x892 at 2.625x, touch; reference: a bare scroll-snap pager of the same pictures`);
-  for (const line of frameGapLines(`viewer swiped ${PAGES} pages`, app.map((r) => r.gaps), reference.map((r) => r.gaps))) console.log(line);
+  console.log(
+    `viewer: ${count} pictures, ${PAGES} swipes per run, ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, 412x892 at 2.625x, touch; reference: a bare scroll-snap pager of the same pictures`,
+  );
+  for (const line of frameGapLines(
+    `viewer swiped ${PAGES} pages`,
+    app.map((r) => r.gaps),
+    reference.map((r) => r.gaps),
+  ))
+    console.log(line);
   const held = (rs) => median(rs.map((r) => r.held));
-  console.log(figureLine(`viewer: pictures held after ${PAGES} pages, median`, held(app), held(reference), '', 0));
+  console.log(
+    figureLine(`viewer: pictures held after ${PAGES} pages, median`, held(app), held(reference), '', 0),
+  );
   const reached = (rs) => median(rs.map((r) => r.page));
   console.log(figureLine('viewer: page reached, median', reached(app), reached(reference), '', 0));
 } finally {
