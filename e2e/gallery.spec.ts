@@ -47,7 +47,9 @@ test.describe('photo gallery', () => {
     await page.screenshot({ path: '/tmp/gallery-grid.png' });
   });
 
-  test('pull to refresh shows the indicator until the refresh ends, and never reloads the page', async ({ page }) => {
+  test('pull to refresh shows the indicator until the refresh ends, and never reloads the page', async ({
+    page,
+  }) => {
     await page.goto(harness('gallery&delay=1500'));
     await expect(page.getByTestId('gallery-cell-0')).toBeVisible();
     await page.evaluate(() => ((window as unknown as { marker: string }).marker = 'still here'));
@@ -79,7 +81,9 @@ test.describe('photo gallery', () => {
     expect(await scrollTop(page)).toBeLessThan(600);
   });
 
-  test('reaching the end while scrolling down logs the pagination line; reaching it moving up does not', async ({ page }) => {
+  test('reaching the end while scrolling down logs the pagination line; reaching it moving up does not', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (m) => {
       if (m.text() === 'onPaginationTriggered') lines.push(m.text());
@@ -112,7 +116,9 @@ test.describe('photo gallery', () => {
 
   test('an empty gallery shows the error panel, whose retry loads again', async ({ page }) => {
     await page.goto(harness('galleryEmpty'));
-    const panel = page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'No pictures found' }) });
+    const panel = page
+      .getByRole('alert')
+      .filter({ has: page.getByRole('heading', { name: 'No pictures found' }) });
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('No pictures have been added yet. Please, contact the developer.');
     await panel.getByRole('button', { name: 'Try again' }).click();
@@ -120,7 +126,10 @@ test.describe('photo gallery', () => {
     await page.screenshot({ path: '/tmp/gallery-empty.png' });
   });
 
-  test('after a refresh without network, the network coming back shows the snack bar for 20 s', async ({ page, context }) => {
+  test('after a refresh without network, the network coming back shows the snack bar for 20 s', async ({
+    page,
+    context,
+  }) => {
     await page.clock.install();
     await page.goto(harness('gallery'));
     await expect(page.getByTestId('gallery-cell-0')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ports } from './ports';
+import { crashEventsWith } from './helpers';
 import { swipe } from './touch';
 import { harness, openAppViewer, openViewer, serveTestPictures } from './wallpaperHarness';
 
@@ -39,14 +39,6 @@ async function fakeShareSheet(page: Page, answer: Window['__shareAnswer']) {
       },
     });
   }, answer);
-}
-
-async function crashEventsWith(text: string) {
-  const res = await fetch(`http://127.0.0.1:${ports.crashIngest}/__envelopes`);
-  const envelopes = (await res.json()) as { items: { header: { type?: string }; payload: unknown }[] }[];
-  return envelopes
-    .flatMap((e) => e.items)
-    .filter((i) => i.header.type === 'event' && JSON.stringify(i.payload).includes(text));
 }
 
 test('the share button shares the picture on screen as a file named after its asset', async ({ page }) => {

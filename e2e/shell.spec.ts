@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { swipe } from './touch';
 
 const shell = '/e2e/harness/?scenario=shell';
 const shots = '/tmp/e2e-shell';
@@ -11,22 +12,6 @@ function watchRequests(page: Page): string[] {
     if (host !== '127.0.0.1' && host !== 'localhost' && !r.url().startsWith('data:')) outside.push(r.url());
   });
   return outside;
-}
-
-/** A finger drag through the DevTools protocol: headless Chromium ignores synthetic touch scrolling. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (i: number) => ({
-    x: from.x + ((to.x - from.x) * i) / steps,
-    y: from.y + ((to.y - from.y) * i) / steps,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const topPage = (page: Page): Locator => page.locator('.route-layer[data-top]');
@@ -137,9 +122,9 @@ test.describe('app shell', () => {
     await expect(drawer.getByRole('button', { name: 'Collection 30' })).not.toBeInViewport();
     const list = await tiles.boundingBox();
     if (list === null) throw new Error('The tile list has no box');
-    await drag(page, { x: 150, y: list.y + list.height - 20 }, { x: 150, y: list.y + 20 });
-    await drag(page, { x: 150, y: list.y + list.height - 20 }, { x: 150, y: list.y + 20 });
-    await drag(page, { x: 150, y: list.y + list.height - 20 }, { x: 150, y: list.y + 20 });
+    await swipe(page, { x: 150, y: list.y + list.height - 20 }, { x: 150, y: list.y + 20 });
+    await swipe(page, { x: 150, y: list.y + list.height - 20 }, { x: 150, y: list.y + 20 });
+    await swipe(page, { x: 150, y: list.y + list.height - 20 }, { x: 150, y: list.y + 20 });
     await expect.poll(() => tiles.evaluate((el) => el.scrollTop)).toBeGreaterThan(500);
     await expect(drawer.getByRole('button', { name: 'Collection 30' })).toBeInViewport();
     expect(await header.boundingBox()).toEqual(before.header);
@@ -157,7 +142,7 @@ test.describe('app shell', () => {
     await expect(drawerPage.getByRole('heading', { name: 'Drawer Page' })).toBeVisible();
 
     // A swipe from the start edge opens the drawer too; About closes it and opens the about page.
-    await drag(page, { x: 4, y: 450 }, { x: 280, y: 450 });
+    await swipe(page, { x: 4, y: 450 }, { x: 280, y: 450 });
     await expect(drawer).toBeVisible();
     // Let the drawer settle where the swipe left it, as a person would before tapping.
     await expect

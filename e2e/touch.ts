@@ -10,7 +10,10 @@ async function session(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+const lerp = (a: Point, b: Point, t: number): Point => ({
+  x: a.x + (b.x - a.x) * t,
+  y: a.y + (b.y - a.y) * t,
+});
 
 export interface Touches {
   /** Puts one finger down at `from` and moves it towards `to`, stopping after `fraction` of the way. */
@@ -40,6 +43,7 @@ export async function touches(page: Page): Promise<Touches> {
     },
     async release() {
       await send('touchEnd', []);
+      await cdp.detach();
     },
     async pinch(centre, startGap, endGap, steps = 10) {
       const at = (gap: number): Point[] => [
@@ -52,6 +56,7 @@ export async function touches(page: Page): Promise<Touches> {
         await frame();
       }
       await send('touchEnd', []);
+      await cdp.detach();
     },
   };
 }

@@ -24,9 +24,7 @@ const transitionsDone = (page: Page) =>
 /** Waits until the pager rests on the page: a swipe that starts while it still snaps is another gesture. */
 const restsOn = (page: Page, index: number) =>
   expect
-    .poll(() =>
-      page.getByTestId('viewer-pager').evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth),
-    )
+    .poll(() => page.getByTestId('viewer-pager').evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth))
     .toBeCloseTo(index, 2);
 
 /** Taps a grid cell and waits for the viewer to show its picture, the hero flight over. */
@@ -53,7 +51,10 @@ async function recordViewTransitions(page: Page) {
       const named = () =>
         [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
           .filter((el) => el.style.viewTransitionName !== '')
-          .map((el) => `${el.dataset.testid ?? el.closest('[data-testid]')?.getAttribute('data-testid')}:${el.style.viewTransitionName}`);
+          .map(
+            (el) =>
+              `${el.dataset.testid ?? el.closest('[data-testid]')?.getAttribute('data-testid')}:${el.style.viewTransitionName}`,
+          );
       w.heroNames.push(named());
       return start(async () => {
         await update();
@@ -134,13 +135,18 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
     const picture = viewerPage(page, 2).locator('img');
     await expect(picture).toHaveJSProperty('complete', true);
-    await expect(picture).toHaveAttribute('src', /\/photogallery_1637048387_61533dab77\/file_1668669765775\.jpg$/);
+    await expect(picture).toHaveAttribute(
+      'src',
+      /\/photogallery_1637048387_61533dab77\/file_1668669765775\.jpg$/,
+    );
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBeGreaterThanOrEqual(2340);
     await transitionsDone(page);
     await page.screenshot({ path: '/tmp/viewer-app-picture.png' });
   });
 
-  test('the zoom button fills the screen and removes the controls; a tap brings them back', async ({ page }) => {
+  test('the zoom button fills the screen and removes the controls; a tap brings them back', async ({
+    page,
+  }) => {
     await page.goto(harness('gallery'));
     await openViewer(page, 4, 'morv (56)');
     const actions = page.getByTestId('viewer-actions');
@@ -155,7 +161,9 @@ test.describe('picture viewer', () => {
     await expect(viewerPage(page, 4)).toHaveAttribute('data-scale-state', 'covering');
     await expect.poll(() => scaleOf(page, 4)).toBeGreaterThan(1.1);
     const background = () =>
-      page.getByTestId('viewer-pager').evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).backgroundColor);
+      page
+        .getByTestId('viewer-pager')
+        .evaluate((el) => getComputedStyle(el.parentElement as HTMLElement).backgroundColor);
     await expect.poll(background).toBe('rgb(0, 0, 0)');
     await page.screenshot({ path: '/tmp/viewer-zoomed.png' });
 
@@ -164,7 +172,9 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('heading', { name: 'morv (56)' })).toBeVisible();
   });
 
-  test('a picture that fails to load shows the error icon in its page, and the others still show', async ({ page }) => {
+  test('a picture that fails to load shows the error icon in its page, and the others still show', async ({
+    page,
+  }) => {
     await page.goto(harness('gallery&broken=3'));
     await openViewer(page, 2, 'morv (58)');
     await swipeToNext(page, 'morv (57)');
@@ -174,7 +184,9 @@ test.describe('picture viewer', () => {
     await expect(viewerPage(page, 4).locator('img')).toHaveJSProperty('complete', true);
   });
 
-  test('the back button returns to the grid, the picture on screen flying back to its cell', async ({ page }) => {
+  test('the back button returns to the grid, the picture on screen flying back to its cell', async ({
+    page,
+  }) => {
     const heroes = await recordViewTransitions(page);
     await page.goto(harness('gallery'));
     await openViewer(page, 1, 'morv (59)');
@@ -184,6 +196,11 @@ test.describe('picture viewer', () => {
     await expect(page.getByTestId('gallery-cell-1')).toBeVisible();
     await expect
       .poll(heroes)
-      .toEqual([['gallery-cell-1:hero-1'], ['viewer-page-1:hero-1'], ['viewer-page-2:hero-2'], ['gallery-cell-2:hero-2']]);
+      .toEqual([
+        ['gallery-cell-1:hero-1'],
+        ['viewer-page-1:hero-1'],
+        ['viewer-page-2:hero-2'],
+        ['gallery-cell-2:hero-2'],
+      ]);
   });
 });

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { box } from './helpers';
 import { swipe } from './touch';
 import { harness, openAppViewer, openViewer, serveTestPictures } from './wallpaperHarness';
 
 // A phone of 1080 x 2340 device pixels: 412 x 892 CSS pixels at 2.625.
 test.use({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
-
-async function box(page: Page, testId: string) {
-  const b = await page.getByTestId(testId).boundingBox();
-  if (b === null) throw new Error(`${testId} is not shown`);
-  return b;
-}
 
 /** Width and height of a PNG from its header, or undefined when the bytes are not a PNG. */
 function pngSize(bytes: readonly number[]) {
@@ -57,23 +52,23 @@ test('crop at the screen ratio, set as wallpaper on both screens, and read back 
   await expect(rect).toBeVisible();
 
   const ratioOf = (b: { width: number; height: number }) => b.width / b.height;
-  const start = await box(page, 'crop-rect');
+  const start = await box(page.getByTestId('crop-rect'));
   // The rectangle has the screen's ratio: within a pixel of the height for its width.
   expect(Math.abs(start.height - start.width / screenAspect)).toBeLessThan(1);
 
   // Move it up and to the left.
   await dragBy(page, centreOf(start), { x: -30, y: -40 });
-  const moved = await box(page, 'crop-rect');
+  const moved = await box(page.getByTestId('crop-rect'));
   expect(moved.x).toBeLessThan(start.x - 10);
   expect(moved.y).toBeLessThan(start.y - 10);
   expect(moved.width).toBeCloseTo(start.width, 1);
 
   // Shrink it by its handle, then grow it again past where it started.
-  await dragBy(page, centreOf(await box(page, 'crop-handle')), { x: -60, y: -50 });
-  const shrunk = await box(page, 'crop-rect');
+  await dragBy(page, centreOf(await box(page.getByTestId('crop-handle'))), { x: -60, y: -50 });
+  const shrunk = await box(page.getByTestId('crop-rect'));
   expect(shrunk.width).toBeLessThan(moved.width - 20);
-  await dragBy(page, centreOf(await box(page, 'crop-handle')), { x: 25, y: 90 });
-  const grown = await box(page, 'crop-rect');
+  await dragBy(page, centreOf(await box(page.getByTestId('crop-handle'))), { x: 25, y: 90 });
+  const grown = await box(page.getByTestId('crop-rect'));
   expect(grown.width).toBeGreaterThan(shrunk.width + 20);
   for (const b of [moved, shrunk, grown]) {
     expect(Math.abs(b.height - b.width / screenAspect)).toBeLessThan(1.5);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { galleryRoute } from '../src/content/identity';
 
 export const harness = '/e2e/harness/?scenario=wallpaper';
 
@@ -38,8 +39,6 @@ export async function serveTestPictures(page: Page) {
     return route.fulfill({ body: Buffer.from(pictures[n - 1] ?? '', 'base64'), contentType: 'image/jpeg' });
   });
 }
-
-const galleryRoute = '/photogallery_1637048387_61533dab77';
 
 /** The app's own gallery, and its viewer opened at the third picture. */
 export async function openAppViewer(page: Page) {

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { readServiceSettings } from './content/settings';
+import { serviceSettings } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
 import { searchFrameSlots } from './modules/search/searchFrameSlots';
 import { createBrowserPlatform } from './platform/Platform';
@@ -29,13 +29,14 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     window,
     basePath,
     buildConfig,
-    platform: createBrowserPlatform(window, {
-      assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
-      storeOrigin: storeOrigin(),
-    }),
+    createPlatform: () =>
+      createBrowserPlatform(window, {
+        // Assets lie under the build's base, whichever path the routes are served under.
+        assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
+        storeOrigin: storeOrigin(),
+      }),
     crashReports: {
-      start: (config) =>
-        startCrashReports(config, { sampleRate: readServiceSettings().crashReportSampleRate }),
+      start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),
       capture: captureCrash,
       observer: crashReportObserver,
     },

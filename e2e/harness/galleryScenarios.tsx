@@ -63,7 +63,11 @@ function galleryConfig(base: AppConfig, pictures: readonly Picture[]): AppConfig
     pictures: pictureList(pictures),
   });
   const page = galleryPage((m) => networkSource(m.pictures.pictures));
-  return createAppConfig({ ...base, modules: [photoGalleryEntry(module, new Map(), page)], initialRoute: module.route });
+  return createAppConfig({
+    ...base,
+    modules: [photoGalleryEntry(module, new Map(), page)],
+    initialRoute: module.route,
+  });
 }
 
 /** The app's own configuration, opened at its gallery. */

@@ -4,12 +4,12 @@ import { dashboardEntry } from './dashboard/dashboard';
 import { galleryEntry } from './gallery/gallery';
 import { appId, appName, dashboardRoute } from './identity';
 import { lazy } from './lazy';
-import { readServiceSettings } from './settings';
+import { serviceSettings } from './settings';
 import { baseTheme } from './theme/themes';
 
 /** This app's configuration, built on its first read and shared afterwards. */
 export const appConfig = lazy((): AppConfig => {
-  const s = readServiceSettings();
+  const s = serviceSettings();
   return createAppConfig({
     appName,
     appVersion: '1.0.0',

@@ -1,4 +1,5 @@
 import { readSetting, SettingError, type SettingForm } from '../runtime/config/settings.ts'; // with its extension: the build's config loads this file too
+import { lazy } from './lazy';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -74,3 +75,6 @@ export function readServiceSettings(env: Env = import.meta.env) {
 }
 
 export type ServiceSettings = ReturnType<typeof readServiceSettings>;
+
+/** The build's settings, checked once on first read. */
+export const serviceSettings = lazy(() => readServiceSettings());

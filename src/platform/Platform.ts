@@ -1,4 +1,9 @@
-import { browserAssetBundle, memoryAssetBundle, type AssetBundlePort, type BrowserAssetOptions } from './assets';
+import {
+  browserAssetBundle,
+  memoryAssetBundle,
+  type AssetBundlePort,
+  type BrowserAssetOptions,
+} from './assets';
 import { systemClock, type ClockPort } from './clock';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';

@@ -11,7 +11,11 @@ function bundle(fetch: typeof window.fetch = vi.fn()) {
 
 describe('browserAssetBundle', () => {
   it.each([
-    ['downloaded_assets/g/file_1.jpg', 'https://app.test/downloaded_assets/g/file_1.jpg', 'https://app.test/downloaded_assets/g/thumbs/file_1.jpg'],
+    [
+      'downloaded_assets/g/file_1.jpg',
+      'https://app.test/downloaded_assets/g/file_1.jpg',
+      'https://app.test/downloaded_assets/g/thumbs/file_1.jpg',
+    ],
     ['data:image/svg+xml,%3Csvg%3E', 'data:image/svg+xml,%3Csvg%3E', 'data:image/svg+xml,%3Csvg%3E'],
   ])('resolves %s against the base address; thumbnails only for its own assets', (name, url, thumbnail) => {
     const assets = bundle();

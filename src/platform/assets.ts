@@ -12,7 +12,10 @@ export interface AssetBundlePort {
 
 export class AssetNotFoundError extends Error {
   override name = 'AssetNotFoundError';
-  constructor(readonly asset: string, status: number) {
+  constructor(
+    readonly asset: string,
+    status: number,
+  ) {
     super(`Asset ${asset} could not be read (HTTP ${status})`);
   }
 }

@@ -43,7 +43,9 @@ export interface MemoryNameResolution extends NameResolutionPort {
   readonly lookups: readonly string[];
 }
 
-export function memoryNameResolution(answer: MemoryLookupAnswer = new SocketError('offline')): MemoryNameResolution {
+export function memoryNameResolution(
+  answer: MemoryLookupAnswer = new SocketError('offline'),
+): MemoryNameResolution {
   const lookups: string[] = [];
   return {
     answer,

@@ -7,7 +7,9 @@ describe('browserConnectivity', () => {
   function fakeWindow(connection?: { type?: string }) {
     const target = new EventTarget();
     const nav = { onLine: true, connection };
-    return Object.assign(target, { navigator: nav }) as unknown as Window & { navigator: { onLine: boolean } };
+    return Object.assign(target, { navigator: nav }) as unknown as Window & {
+      navigator: { onLine: boolean };
+    };
   }
 
   it.each<[{ type?: string } | undefined, ConnectivityResult]>([
@@ -31,12 +33,19 @@ describe('browserConnectivity', () => {
 
 describe('browserNameResolution', () => {
   const win = (fetch: () => Promise<Response>) =>
-    ({ location: { protocol: 'https:' }, fetch: vi.fn(fetch) }) as unknown as Window & { fetch: ReturnType<typeof vi.fn> };
+    ({ location: { protocol: 'https:' }, fetch: vi.fn(fetch) }) as unknown as Window & {
+      fetch: ReturnType<typeof vi.fn>;
+    };
 
   it('counts any answer of the host as resolved, asking it without cache over the page scheme', async () => {
     const w = win(async () => new Response(null, { status: 204 }));
-    expect(await browserNameResolution(w).lookup('check.example')).toEqual([{ host: 'check.example', rawAddress: 'check.example' }]);
-    expect(w.fetch).toHaveBeenCalledWith('https://check.example/', expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
+    expect(await browserNameResolution(w).lookup('check.example')).toEqual([
+      { host: 'check.example', rawAddress: 'check.example' },
+    ]);
+    expect(w.fetch).toHaveBeenCalledWith(
+      'https://check.example/',
+      expect.objectContaining({ method: 'HEAD', cache: 'no-store' }),
+    );
   });
 
   it.each([

@@ -37,6 +37,7 @@ export function browserUrlLauncher(win: Window): UrlLauncherPort {
     async launch(url) {
       // "noopener" in the features would make open() return null always, hiding a
       // blocked pop-up, so the link to this page is cut by hand instead.
+      if (!isLaunchableUrl(url)) return false;
       const opened = win.open(url, '_blank');
       if (opened === null) return false;
       opened.opener = null;

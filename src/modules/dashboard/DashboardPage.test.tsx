@@ -97,7 +97,7 @@ describe('DashboardPage', () => {
   it('draws a picture only for cards that have one, and the theme’s title style where the card has none', () => {
     renderDashboard(all);
     const first = screen.getByRole('button', { name: /^First card/ });
-    expect(first.querySelector('img')?.getAttribute('src')).toBe('/downloaded_assets/a/file_1.jpg');
+    expect(first.querySelector('img')?.getAttribute('src')).toBe('memory:downloaded_assets/a/file_1.jpg');
     expect(first.querySelector('img')?.getAttribute('loading')).toBe('lazy');
     const plain = screen.getByRole('button', { name: /^No style/ });
     expect(plain.querySelector('img')).toBeNull();

@@ -65,7 +65,7 @@ export interface DashboardHeaderProps {
  */
 export function DashboardView({
   module,
-  header: Header,
+  header,
 }: {
   readonly module: DashboardModule;
   readonly header: (props: DashboardHeaderProps) => ReactNode;
@@ -109,7 +109,7 @@ export function DashboardView({
         }
       />
       <div className="dashboard-header" ref={headerRef}>
-        <Header scrolledUnder={scrolledUnder} />
+        {header({ scrolledUnder })}
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, type RoundedRectangleBorder } from '../../runtime/model/style';
-import { assetUrl } from '../../runtime/shell/backgroundDecoration';
+import { usePlatform } from '../../runtime/PlatformContext';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
 import { useNavigator } from '../../runtime/navigation/NavigatorContext';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
@@ -17,13 +17,14 @@ function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
 
 function CardBody({ card }: { readonly card: ContentCard }) {
   const theme = useTheme();
+  const { assets } = usePlatform();
   const onSurface = onSurfaceColor(theme);
   return (
     <>
       {card.backgroundImage !== undefined && (
         <img
           className="content-card-image"
-          src={assetUrl(card.backgroundImage)}
+          src={assets.url(card.backgroundImage)}
           alt=""
           loading="lazy"
           decoding="async"

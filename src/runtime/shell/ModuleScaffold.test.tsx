@@ -154,7 +154,8 @@ describe('ModuleScaffold', () => {
     const pictured = show(
       gallery({ route: '/b', title: 'B', theme, backgroundImage: 'downloaded_assets/bg.jpg' }),
     );
-    expect(pictured.frameElement.style.backgroundImage).toBe('url("/downloaded_assets/bg.jpg")');
+    // The address comes from the asset bundle port (the in-memory double here).
+    expect(pictured.frameElement.style.backgroundImage).toBe('url("memory:downloaded_assets/bg.jpg")');
     expect(pictured.frameElement.style.backgroundSize).toBe('cover');
   });
 

@@ -2,6 +2,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
+import { usePlatform } from '../PlatformContext';
 import { navigationStyleOf, type ModuleDefinition } from '../model/module';
 import { useBackHandler, useRouteInfo } from '../navigation/NavigatorContext';
 import { AppDrawerView } from './AppDrawerView';
@@ -27,6 +28,7 @@ export function PageFrame({
   const slots = useFrameSlots();
   slots.useAfterFrame();
   const config = useAppConfig();
+  const { assets } = usePlatform();
   const theme = pageTheme(module, config);
   const hasDrawer = navigationStyleOf(module) === 'drawer';
   const isTop = useRouteInfo()?.isTop ?? true;
@@ -44,7 +46,10 @@ export function PageFrame({
         <div
           className="page-frame"
           data-module={module.route}
-          style={backgroundDecoration(module.backgroundImage, theme.palette.background.default)}
+          style={backgroundDecoration(
+            module.backgroundImage === undefined ? undefined : assets.url(module.backgroundImage),
+            theme.palette.background.default,
+          )}
         >
           <div className="page-frame-body">{children}</div>
           <div className="page-frame-bottom">

@@ -41,7 +41,9 @@ export function DialogHost({ children }: { readonly children: ReactNode }) {
         setOpen((list) => list.filter((d) => d.id !== id));
         resolve(result);
       };
-      setOpen((list) => [...list, { id, node: render(close), dismiss: () => close(undefined) }]);
+      // Drawn here, not in the state updater: the caller may need `close` as soon as `open` returns.
+      const dialog = { id, node: render(close), dismiss: () => close(undefined) };
+      setOpen((list) => [...list, dialog]);
     });
   }, []);
   const api = useMemo(() => ({ open: openDialog }), [openDialog]);

@@ -75,11 +75,6 @@ export function appBarElevation(theme: Theme): number | undefined {
   return appBarColors(theme).backgroundAlpha < 255 ? 0 : undefined;
 }
 
-/** Size of the icons in the app bar's buttons, in px. */
-export function appBarIconSize(theme: Theme): number {
-  return theme.appBar?.actionsIconTheme?.size ?? theme.appBar?.iconTheme?.size ?? 24;
-}
-
 export function iconSizeOf(theme: Theme): number {
   return theme.iconTheme?.size ?? 24;
 }

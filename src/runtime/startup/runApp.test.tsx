@@ -20,7 +20,7 @@ function deps(overrides: Partial<StartupDeps> = {}) {
     window,
     basePath: '/',
     buildConfig: () => testConfig(),
-    platform: createMemoryPlatform(),
+    createPlatform: () => createMemoryPlatform(),
     crashReports: {
       start: () => log.push('crash.start'),
       capture: (e) => captured.push(e),

@@ -21,7 +21,8 @@ export interface StartupDeps {
   readonly window: Window;
   readonly basePath: string;
   readonly buildConfig: () => AppConfig;
-  readonly platform: Platform;
+  /** Builds the ports; called with the configuration, so a setting it reads that is wrong shows like one. */
+  readonly createPlatform: () => Platform;
   readonly crashReports: CrashReports;
   /** The services start-up; bounded so that a service that never answers cannot keep the app blank. */
   readonly initServices: (config: AppConfig, platform: Platform) => Promise<void>;
@@ -37,8 +38,10 @@ export interface StartupDeps {
 /** The start-up sequence, in order; the root view shows whatever the services did. */
 export async function runApp(deps: StartupDeps): Promise<void> {
   let config: AppConfig;
+  let platform: Platform;
   try {
     config = deps.buildConfig();
+    platform = deps.createPlatform();
   } catch (error) {
     // A build with wrong settings still tells the person looking at it what is wrong.
     console.error(error);
@@ -56,12 +59,12 @@ export async function runApp(deps: StartupDeps): Promise<void> {
   }
 
   try {
-    await bounded(deps.initServices(config, deps.platform), deps.servicesTimeoutMs, 'The services start-up');
+    await bounded(deps.initServices(config, platform), deps.servicesTimeoutMs, 'The services start-up');
   } catch (error) {
     reportError(error);
   }
 
-  deps.startAnalytics(config, deps.platform).then(
+  deps.startAnalytics(config, platform).then(
     (listener) => getNavigationService().addListener(listener),
     (error: unknown) =>
       devLog('Firebase init(analytics) failed', error instanceof Error ? error.message : error),
@@ -71,7 +74,7 @@ export async function runApp(deps: StartupDeps): Promise<void> {
     <StrictMode>
       <AppRoot
         config={config}
-        platform={deps.platform}
+        platform={platform}
         crashReportObserver={deps.crashReports.observer()}
         startSteps={deps.startSteps}
         history={{ window: deps.window, basePath: deps.basePath }}
