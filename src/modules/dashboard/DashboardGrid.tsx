@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../runtime/model/module';
 import { DashboardItemView } from './cards';
 import type { DashboardCardItem } from './items';
@@ -39,8 +39,10 @@ export const DashboardGrid = memo(function DashboardGrid({
   readonly items: readonly DashboardCardItem[];
   readonly columns: number;
 }) {
-  // Taken once for this grid; a new items list makes a new grid.
-  const [tiles] = useState(() => items.map((item) => ({ item, size: tileSize(item, columns) })));
+  const tiles = useMemo(
+    () => items.map((item) => ({ item, size: tileSize(item, columns) })),
+    [items, columns],
+  );
   return (
     <div className="dashboard-grid" style={{ '--dashboard-columns': columns } as CSSProperties}>
       {tiles.map(({ item, size }, index) => (

@@ -4,23 +4,9 @@ import type { DashboardModule } from '../../runtime/model/module';
 import { CrossFade } from '../../runtime/shell/CrossFade';
 import { useFrameSlots } from '../../runtime/shell/frameSlots';
 import { DashboardGrid } from './DashboardGrid';
-import type { DashboardCardItem } from './items';
 import { usePageStorageScroll } from './pageStorage';
 import { resolvedItems } from './resolveItems';
 import './dashboard.css';
-
-let nextListId = 1;
-const listIds = new WeakMap<readonly DashboardCardItem[], number>();
-
-/** A key per items list, so that one grid lives exactly as long as its list. */
-function listKey(items: readonly DashboardCardItem[]): string {
-  let id = listIds.get(items);
-  if (id === undefined) {
-    id = nextListId++;
-    listIds.set(items, id);
-  }
-  return String(id);
-}
 
 /** A scroll view under the header: it starts with room for the header and tells the header how far it scrolled. */
 function UnderHeader({
@@ -94,7 +80,7 @@ export function DashboardView({
         showSecond={searching}
         first={
           <UnderHeader shown={!searching} onScroll={follow} storageKey="dashboard" testId="dashboard-scroll">
-            <DashboardGrid key={listKey(items)} items={items} columns={module.columnCount} />
+            <DashboardGrid items={items} columns={module.columnCount} />
           </UnderHeader>
         }
         second={

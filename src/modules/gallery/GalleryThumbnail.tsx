@@ -1,13 +1,8 @@
-import { useState } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { usePlatform } from '../../runtime/PlatformContext';
-import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
-import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import type { Picture } from '../../runtime/model/picture';
 import { HERO_ATTRIBUTE } from '../viewer/hero';
+import { PictureLoadError, usePictureLoad } from './pictureLoad';
 import { Spinner } from './Spinner';
-
-type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -18,19 +13,12 @@ const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent
  */
 export function GalleryThumbnail({ index, picture }: { readonly index: number; readonly picture: Picture }) {
   const { assets } = usePlatform();
-  const theme = useTheme();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const url = assets.thumbnailUrl(picture.image);
+  const { status, loaded, failed } = usePictureLoad(url);
   return (
     <div {...{ [HERO_ATTRIBUTE]: String(index) }} style={{ ...fill, overflow: 'hidden' }}>
       {status === 'failed' ? (
-        <div
-          style={centred}
-          data-testid="thumbnail-error"
-          role="img"
-          aria-label={`${picture.title} could not be loaded`}
-        >
-          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
-        </div>
+        <PictureLoadError title={picture.title} testId="thumbnail-error" />
       ) : (
         <>
           <div
@@ -45,13 +33,13 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
             {status === 'loading' && <Spinner stroke={4} />}
           </div>
           <img
-            src={assets.thumbnailUrl(picture.image)}
+            src={url}
             alt={picture.title}
             loading="lazy"
             decoding="async"
             draggable={false}
-            onLoad={() => setStatus('loaded')}
-            onError={() => setStatus('failed')}
+            onLoad={loaded}
+            onError={failed}
             style={{
               ...fill,
               width: '100%',

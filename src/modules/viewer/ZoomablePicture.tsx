@@ -1,10 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../runtime/model/picture';
-import { useTheme } from '@mui/material/styles';
 import { usePlatform } from '../../runtime/PlatformContext';
-import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
-import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { PictureLoadError, usePictureLoad } from '../gallery/pictureLoad';
 import { Spinner } from '../gallery/Spinner';
 import { HERO_ATTRIBUTE } from './hero';
 import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
@@ -46,10 +44,10 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   onDoubleTap,
 }: Props) {
   const { assets } = usePlatform();
-  const theme = useTheme();
   const box = useRef<HTMLDivElement>(null);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const url = assets.url(picture.image);
+  const { status, loaded, failed } = usePictureLoad(url);
   const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
   const boxSize = useElementSize(box);
   const scales = pictureScales(boxSize, natural);
@@ -90,14 +88,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       {...taps}
     >
       {status === 'failed' ? (
-        <div
-          style={centred}
-          data-testid="viewer-error"
-          role="img"
-          aria-label={`${picture.title} could not be loaded`}
-        >
-          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
-        </div>
+        <PictureLoadError title={picture.title} testId="viewer-error" />
       ) : (
         <TransformWrapper
           ref={zoom}
@@ -115,16 +106,16 @@ export const ZoomablePicture = memo(function ZoomablePicture({
             contentStyle={{ width: '100%', height: '100%' }}
           >
             <img
-              src={assets.url(picture.image)}
+              src={url}
               alt={picture.title}
               decoding="async"
               draggable={false}
               onLoad={(e) => {
                 const img = e.currentTarget;
                 setNatural({ width: img.naturalWidth, height: img.naturalHeight });
-                setStatus('loaded');
+                loaded();
               }}
-              onError={() => setStatus('failed')}
+              onError={failed}
               style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
             />
           </TransformComponent>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { iconData } from '../../runtime/model/icon';
@@ -18,6 +18,7 @@ import {
   type Size,
 } from './cropRect';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
+import { useElementSize } from '../viewer/useElementSize';
 
 /** Black at alpha 200 of 255. */
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.7843)';
@@ -48,23 +49,6 @@ interface Drag {
   readonly start: CropRect;
 }
 
-/** The size of an element, followed as it changes. */
-function useElementSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size] as const;
-}
-
 /** An object URL of the bytes for as long as the view shows them. */
 function useObjectUrl(bytes: Uint8Array): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
@@ -90,7 +74,9 @@ export function WallpaperCropView({
   const screen = usePlatform().device.screenSize();
   const aspect = screen.width / screen.height;
   const url = useObjectUrl(bytes);
-  const [areaRef, area] = useElementSize();
+  const areaRef = useRef<HTMLDivElement>(null);
+  const areaSize = useElementSize(areaRef);
+  const area = areaSize.width > 0 && areaSize.height > 0 ? areaSize : undefined;
   const [natural, setNatural] = useState<Size | undefined>(undefined);
   const [crop, setCrop] = useState<CropRect | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
@@ -178,6 +164,7 @@ export function WallpaperCropView({
               setNatural(picture);
               setCrop((c) => c ?? initialCropRect(picture, aspect));
             }}
+            onError={() => cubit.cropFailed(new Error('The picture to crop could not be decoded'))}
             style={{
               position: 'absolute',
               visibility: layout ? 'visible' : 'hidden',

@@ -1,7 +1,6 @@
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../viewer/useElementSize';
+
+export type { Size };
 
 /** The crop rectangle in the picture's pixels; its height is always its width divided by the ratio. */
 export interface CropRect {

@@ -1,14 +1,5 @@
-export { SetAsWallpaperButton, offersSetAsWallpaper } from './SetAsWallpaperButton';
-export { CloseCropButton } from './CloseCropButton';
-export { CropAndSetButton } from './CropAndSetButton';
+export { SetAsWallpaperButton } from './SetAsWallpaperButton';
 export { CropController } from './CropController';
-export { WallpaperCropView } from './WallpaperCropView';
 export { WallpaperCropScreen } from './WallpaperCropScreen';
-export { WallpaperTargetDialog } from './WallpaperTargetDialog';
-export { WallpaperHolders, useSetWallpaperCubit, useWallpaperCropCubit } from './wallpaperHolders';
+export { WallpaperHolders, useWallpaperCropCubit } from './wallpaperHolders';
 export { useWallpaperReactions } from './wallpaperReactions';
-export { WallpaperCropCubit } from './WallpaperCropCubit';
-export { SetWallpaperCubit } from './SetWallpaperCubit';
-export type { WallpaperCropState } from './cropState';
-export type { SetWallpaperState } from './setWallpaperState';
-export type { WallpaperLocation } from './WallpaperLocation';

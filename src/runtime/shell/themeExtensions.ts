@@ -1,23 +1,19 @@
 import type { CSSProperties } from 'react';
 import { decomposeColor, type Theme } from '@mui/material/styles';
 import { alphaOf, argbToCss, type Argb, type TextStyleSpec } from '../model/style';
+import type {
+  AppBarThemeSpec as ThemeAppBarThemeSpec,
+  IconThemeSpec as ThemeIconThemeSpec,
+} from '../model/theme';
 
-/** Colour, opacity and size of the icons drawn in a part of the app. */
-export interface IconThemeSpec {
-  readonly color?: Argb;
-  readonly opacity?: number;
-  readonly size?: number;
-}
+/** Icon themes as the app bars and pages read them: any value may be unset. */
+export type IconThemeSpec = Partial<ThemeIconThemeSpec>;
 
 /** How the app bars are drawn; unset values fall back to the theme's palette. */
-export interface AppBarThemeSpec {
-  readonly backgroundColor?: Argb;
-  /** Leading icons. */
+export type AppBarThemeSpec = Omit<ThemeAppBarThemeSpec, 'iconTheme' | 'actionsIconTheme'> & {
   readonly iconTheme?: IconThemeSpec;
-  /** Action icons. */
   readonly actionsIconTheme?: IconThemeSpec;
-  readonly titleTextStyle?: TextStyleSpec;
-}
+};
 
 /** Material colour-scheme roles that MUI's palette has no slot for. */
 export interface SchemeRoles {

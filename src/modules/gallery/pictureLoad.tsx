@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** How the picture at `url` is loading; a new address starts again at "loading". */
+export function usePictureLoad(url: string) {
+  const [state, setState] = useState<{ readonly url: string; readonly status: LoadStatus }>({
+    url,
+    status: 'loading',
+  });
+  return {
+    status: state.url === url ? state.status : ('loading' as const),
+    loaded: () => setState({ url, status: 'loaded' }),
+    failed: () => setState({ url, status: 'failed' }),
+  };
+}
+
+/** The error icon drawn where a picture could not be loaded. */
+export function PictureLoadError({ title, testId }: { readonly title: string; readonly testId: string }) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      data-testid={testId}
+      role="img"
+      aria-label={`${title} could not be loaded`}
+    >
+      <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
+    </div>
+  );
+}
