@@ -6,8 +6,15 @@ export interface Point {
 }
 
 // Headless Chromium scrolls only for touches that come through its input pipeline, so these go through CDP.
-async function session(page: Page): Promise<CDPSession> {
-  return page.context().newCDPSession(page);
+// One session per page, closed with the page.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+function session(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (s === undefined) {
+    s = page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
 }
 
 const lerp = (a: Point, b: Point, t: number): Point => ({
@@ -43,7 +50,6 @@ export async function touches(page: Page): Promise<Touches> {
     },
     async release() {
       await send('touchEnd', []);
-      await cdp.detach();
     },
     async pinch(centre, startGap, endGap, steps = 10) {
       const at = (gap: number): Point[] => [
@@ -56,7 +62,6 @@ export async function touches(page: Page): Promise<Touches> {
         await frame();
       }
       await send('touchEnd', []);
-      await cdp.detach();
     },
   };
 }

@@ -182,7 +182,7 @@ async function floorRun(context, base, picture, rect) {
 const worst = (xs) => Math.max(...xs);
 const of = (rs, key) => rs.map((r) => r[key]);
 
-const bench = await startBench(72);
+const bench = await startBench();
 try {
   const context = await bench.browser.newContext(phone);
   const maker = await context.newPage();

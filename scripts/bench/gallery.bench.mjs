@@ -21,7 +21,7 @@ import {
 const FIRST_SCREEN = 8;
 const GRID = '[data-testid="gallery-grid"]';
 
-const bench = await startBench(70);
+const bench = await startBench();
 const { galleryUrl } = bench;
 
 // The thumbnails the gallery shows, in its order, and where its grid starts, for the reference page.

@@ -33,10 +33,12 @@ export const contentTypes = {
   '.json': 'application/json',
 };
 
+// One port for every benchmark (they run one after another), so one build serves them all.
+const port = Number(process.env.E2E_PORT_BASE ?? 41800) + 70;
+
 /** Builds the app with the test entry, serves it on 127.0.0.1 and opens the browser. */
-export async function startBench(portOffset) {
-  const port = Number(process.env.E2E_PORT_BASE ?? 41800) + portOffset;
-  // BENCH_NO_BUILD=1 measures the build already in dist-bench.
+export async function startBench() {
+  // BENCH_NO_BUILD=1 measures the build already in dist-bench (the runner sets it after the first).
   const build = process.env.BENCH_NO_BUILD
     ? { status: 0 }
     : spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], {

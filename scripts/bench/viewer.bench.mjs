@@ -20,7 +20,7 @@ import {
 const PAGES = 10;
 const PAGER = '[data-testid="viewer-pager"]';
 
-const bench = await startBench(71);
+const bench = await startBench();
 const { galleryUrl } = bench;
 
 // The viewer's first picture, and the grid's thumbnails, in order.
