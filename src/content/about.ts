@@ -1,11 +1,17 @@
-import { AboutPage } from '../modules/about/AboutPage';
 import { aboutEntry as makeAboutEntry, type AboutEntry } from '../runtime/model/entry';
 import { iconData } from '../runtime/model/icon';
 import { aboutModule as makeAboutModule, type AboutModule } from '../runtime/model/module';
+import { deferredView } from '../runtime/shell/deferredView';
 import type { AppDrawer } from '../runtime/shell/drawerModel';
 import { galleryModule } from './gallery/gallery';
 import { aboutRoute, developerPageUrl, publisherName } from './identity';
 import { lazy } from './lazy';
+
+// The about page's code loads when it first opens.
+const AboutPage = deferredView(
+  () => import('../modules/about/AboutPage'),
+  (m) => m.AboutPage,
+);
 
 export const aboutModule = lazy((): AboutModule =>
   makeAboutModule({

@@ -1,15 +1,21 @@
-import { GalleryPage } from '../../modules/gallery/GalleryPage';
 import { moduleCard, type ModuleCard } from '../../modules/dashboard/items';
 import { photoGalleryEntry, type PhotoGalleryEntry } from '../../runtime/model/entry';
 import { iconData } from '../../runtime/model/icon';
 import { photoGalleryModule, type PhotoGalleryModule } from '../../runtime/model/module';
 import { picture, pictureList } from '../../runtime/model/picture';
 import { insets } from '../../runtime/model/style';
+import { deferredView } from '../../runtime/shell/deferredView';
 import { appName, dashboardRoute, galleryRoute } from '../identity';
 import { lazy } from '../lazy';
 import { generatedTextStyle } from '../theme/fonts';
 import { newModuleTheme } from '../theme/themes';
 import { galleryCardImage, pictureRows } from './pictures';
+
+// The gallery's code loads when the gallery first opens.
+const GalleryPage = deferredView(
+  () => import('../../modules/gallery/GalleryPage'),
+  (m) => m.GalleryPage,
+);
 
 /** The search words: two fixed ones, then each picture's title twice. */
 export function galleryKeywords(titles: readonly string[]): string[] {
