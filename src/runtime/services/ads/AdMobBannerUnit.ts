@@ -20,6 +20,11 @@ export class AdMobBannerUnit implements BannerAdUnit {
   }
 
   createBannerAd(listener: BannerListener): BannerAd {
-    return this.ads.createBanner({ unitId: this.unitId, width: BANNER_WIDTH, height: BANNER_HEIGHT, listener });
+    return this.ads.createBanner({
+      unitId: this.unitId,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      listener,
+    });
   }
 }

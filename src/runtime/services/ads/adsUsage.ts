@@ -1,3 +1,5 @@
+import { usageServiceInstance } from '../usage';
+
 /** What the ads read of the usage service: its switches, and the impression report. */
 export interface AdsUsage {
   /** The service's ads switch; only true allows an interstitial. */
@@ -11,9 +13,7 @@ export interface AdsUsage {
 export type AdsUsageSource = () => AdsUsage;
 
 /** The app's usage service, once start-up has created it. */
-export const runningUsageService: AdsUsageSource = () => {
-  throw new Error('The usage service has not started');
-};
+export const runningUsageService: AdsUsageSource = usageServiceInstance;
 
 /** Whether the usage service lets the given ad network show an ad. */
 export function adsAllowed(usage: AdsUsage, network: string): boolean {

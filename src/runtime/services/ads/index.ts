@@ -15,4 +15,8 @@ export { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 export { BannerAdRegistry, bannerAdRegistry, resetBannerAdRegistryForTests } from './BannerAdRegistry';
 export { createAdUnits, type AdUnits } from './createAdUnits';
 export { ADS_INITIALIZE_TIMEOUT_MS, initializeAdsSdk } from './initializeAdsSdk';
-export { INTERSTITIAL_PLACEMENT, InterstitialAdManager, type InterstitialAdManagerOptions } from './InterstitialAdManager';
+export {
+  INTERSTITIAL_PLACEMENT,
+  InterstitialAdManager,
+  type InterstitialAdManagerOptions,
+} from './InterstitialAdManager';
