@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure } from './content/settings';
-import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
-import { searchFrameSlots } from './modules/search/searchFrameSlots';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
+import { searchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
@@ -10,7 +10,6 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { BannerAdSlot } from './runtime/services/ads';
-import { storeOrigin } from './modules/share/shareApp';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
@@ -38,7 +37,7 @@ export function startApp({ container, buildConfig, basePath, adsFailure }: Start
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
-        storeOrigin: storeOrigin(),
+        storeOrigin: serviceSettings().storeOrigin,
         ads: { failure: adsFailure ?? testAdsFailure() },
       }),
     crashReports: {
