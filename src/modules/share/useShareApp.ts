@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
+import { usePlatform } from '../../runtime/PlatformContext';
 import { reportError } from '../../runtime/errors';
 import { useSnackbars } from '../../runtime/shell/snackbars';
 import { shareApp } from './shareApp';
@@ -13,10 +14,11 @@ import { useShareService } from './useShareService';
 export function useShareApp(): (view: Element | undefined) => void {
   const config = useAppConfig();
   const service = useShareService();
+  const { review } = usePlatform();
   const { show } = useSnackbars();
   return useCallback(
     (view) => {
-      shareApp(config, service, view).then(
+      shareApp(config, service, view, review.detailsPageUrl(config.appId)).then(
         (outcome) => {
           const message = shareOutcomeMessage(outcome);
           if (message) show({ message });
@@ -25,6 +27,6 @@ export function useShareApp(): (view: Element | undefined) => void {
         (error: unknown) => reportError(error, 'app share'),
       );
     },
-    [config, service, show],
+    [config, review, service, show],
   );
 }
