@@ -9,6 +9,7 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { storeOrigin } from './modules/share/shareApp';
+import { startPushNotifications } from './runtime/services/push';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
@@ -21,10 +22,19 @@ export interface StartOptions {
   readonly buildConfig: () => AppConfig;
   /** The path the app is served under; routes are addresses below it. */
   readonly basePath: string;
+  /** Web push on or off whatever the build setting says (test entries). */
+  readonly pushWebEnabled?: boolean;
+}
+
+/** Runs once the page has loaded and drawn a frame. */
+function afterFirstScreen(run: () => void): void {
+  const afterFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
+  if (document.readyState === 'complete') afterFrame();
+  else window.addEventListener('load', afterFrame, { once: true });
 }
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath }: StartOptions): Promise<void> {
+export function startApp({ container, buildConfig, basePath, pushWebEnabled }: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -34,6 +44,9 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
         storeOrigin: storeOrigin(),
+        push: (pushWebEnabled ?? serviceSettings().pushWebEnabled)
+          ? { enabled: true, afterFirstScreen }
+          : { enabled: false },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),
@@ -43,7 +56,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     initServices: async () => {},
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
-    startSteps: [startRatePrompt],
+    startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
     render: (app, options) => createRoot(container, options).render(app),
   });

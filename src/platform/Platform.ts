@@ -10,6 +10,7 @@ import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
+import { browserPush, memoryPush, type BrowserPushOptions, type PushPort } from './push';
 import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
 import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly push: PushPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -39,6 +41,8 @@ export interface BrowserPlatformOptions {
   readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
+  /** Web push; off unless the build enables it. */
+  readonly push?: BrowserPushOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -60,6 +64,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    push: browserPush(win, options.push ?? { enabled: false }),
   };
 }
 
@@ -79,6 +84,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    push: memoryPush(),
     ...overrides,
   };
 }

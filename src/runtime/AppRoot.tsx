@@ -29,6 +29,8 @@ export interface RootHandle {
   readonly config: AppConfig;
   readonly navigator: Navigator;
   readonly platform: Platform;
+  /** Settles once the root view is on screen with its first routes: what comes from outside the app waits for it. */
+  readonly mounted: Promise<void>;
 }
 
 export type StartStep = (root: RootHandle) => void;
@@ -52,6 +54,7 @@ export interface AppRootProps {
 
 interface RootState {
   readonly navigator: Navigator;
+  readonly markMounted: () => void;
   detachHistory?: () => void;
 }
 
@@ -62,10 +65,12 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   observers.push(new ModuleRouteObserver(getNavigationService(), routeModuleMap(config.modules)));
   const navigator = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
   props.navigatorRef?.(navigator);
+  let markMounted = () => {};
+  const mounted = new Promise<void>((resolve) => (markMounted = resolve));
   // Start steps run before any page draws, so a page never sees them unfinished.
   for (const step of props.startSteps ?? []) {
     try {
-      step({ config, navigator, platform });
+      step({ config, navigator, platform, mounted });
     } catch (error) {
       reportError(error);
     }
@@ -74,7 +79,7 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
     ? initialRouteNames(props.history.window.location.pathname, props.history.basePath, config.initialRoute)
     : [config.initialRoute];
   for (const name of names) navigator.pushNamed(name);
-  return { navigator };
+  return { navigator, markMounted };
 }
 
 /** The root view: providers of the configuration and route status, the navigator and the theme. */
@@ -104,6 +109,9 @@ export function AppRoot(props: AppRootProps) {
     if (!history || !state || state.detachHistory) return;
     state.detachHistory = syncWithHistory(navigator, history.window, history.basePath);
   }, [history, navigator]);
+
+  // After the history effect, so that a route pushed on this signal gets its history entry.
+  useEffect(() => root.current?.markMounted(), []);
 
   return (
     <AppConfigContext.Provider value={config}>

@@ -1,0 +1,3 @@
+export { startPushNotifications } from './startPushNotifications';
+export { setUpPushNotifications, openedNotificationQueue } from './setUpPushNotifications';
+export { notificationAction, deepLinkRoute, type NotificationAction } from './notificationAction';
