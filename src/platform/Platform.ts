@@ -7,6 +7,7 @@ import {
 import { systemClock, type ClockPort } from './clock';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
+import { browserHttp, memoryHttp, type HttpPort } from './http';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
@@ -34,6 +35,7 @@ export interface Platform {
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
   readonly push: PushPort;
+  readonly http: HttpPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -65,6 +67,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
     push: browserPush(win, options.push ?? { enabled: false }),
+    http: browserHttp(),
   };
 }
 
@@ -85,6 +88,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
     push: memoryPush(),
+    http: memoryHttp(),
     ...overrides,
   };
 }
