@@ -1,3 +1,4 @@
+import { browserAds, memoryAds, type AdsPort, type TestAdNetworkOptions } from './ads';
 import {
   browserAssetBundle,
   memoryAssetBundle,
@@ -35,6 +36,7 @@ export interface Platform {
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
   readonly push: PushPort;
+  readonly ads: AdsPort;
   readonly http: HttpPort;
 }
 
@@ -45,6 +47,8 @@ export interface BrowserPlatformOptions {
   readonly assets?: BrowserAssetOptions;
   /** Web push; off unless the build enables it. */
   readonly push?: BrowserPushOptions;
+  /** The browser's test ad network: what it makes fail, and how long its loads take. */
+  readonly ads?: TestAdNetworkOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -67,6 +71,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
     push: browserPush(win, options.push ?? { enabled: false }),
+    ads: browserAds(win.document, options.ads),
     http: browserHttp(),
   };
 }
@@ -88,6 +93,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
     push: memoryPush(),
+    ads: memoryAds(),
     http: memoryHttp(),
     ...overrides,
   };
