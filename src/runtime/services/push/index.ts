@@ -1,3 +1,1 @@
 export { startPushNotifications } from './startPushNotifications';
-export { setUpPushNotifications, openedNotificationQueue } from './setUpPushNotifications';
-export { notificationAction, deepLinkRoute, type NotificationAction } from './notificationAction';

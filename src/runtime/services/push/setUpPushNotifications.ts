@@ -19,7 +19,7 @@ export interface PushSetUpDeps {
  * Holds each notification opened before the app's navigation is ready (the
  * app started from a tap on it) and acts on it, in order, once it is.
  */
-export function openedNotificationQueue(
+function openedNotificationQueue(
   navigatorReady: Promise<Navigator>,
   open: (notification: OpenedNotification, navigator: Navigator) => Promise<void>,
 ): (notification: OpenedNotification) => void {
