@@ -1,19 +1,21 @@
 import { createRoot } from 'react-dom/client';
-import { serviceSettings } from './content/settings';
-import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
-import { searchFrameSlots } from './modules/search/searchFrameSlots';
+import { serviceSettings, testAdsFailure } from './content/settings';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
+import { searchFrameSlots } from './modules/search';
+import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
-import { storeOrigin } from './modules/share/shareApp';
+import { BannerAdSlot } from './runtime/services/ads';
 import { startPushNotifications } from './runtime/services/push';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
   ...searchFrameSlots,
+  BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
 
@@ -22,6 +24,8 @@ export interface StartOptions {
   readonly buildConfig: () => AppConfig;
   /** The path the app is served under; routes are addresses below it. */
   readonly basePath: string;
+  /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
+  readonly adsFailure?: TestAdsFailure;
   /** Web push on or off whatever the build setting says (test entries). */
   readonly pushWebEnabled?: boolean;
 }
@@ -34,7 +38,13 @@ function afterFirstScreen(run: () => void): void {
 }
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath, pushWebEnabled }: StartOptions): Promise<void> {
+export function startApp({
+  container,
+  buildConfig,
+  basePath,
+  adsFailure,
+  pushWebEnabled,
+}: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -43,10 +53,12 @@ export function startApp({ container, buildConfig, basePath, pushWebEnabled }: S
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
-        storeOrigin: storeOrigin(),
-        push: (pushWebEnabled ?? serviceSettings().pushWebEnabled)
-          ? { enabled: true, afterFirstScreen }
-          : { enabled: false },
+        storeOrigin: serviceSettings().storeOrigin,
+        ads: { failure: adsFailure ?? testAdsFailure() },
+        push:
+          (pushWebEnabled ?? serviceSettings().pushWebEnabled)
+            ? { enabled: true, afterFirstScreen }
+            : { enabled: false },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),

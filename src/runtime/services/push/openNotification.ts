@@ -14,7 +14,7 @@ export interface OpenNotificationDeps {
 /** Acts on an opened notification: a web link opens outside the app, a deep link opens its module. */
 export async function onNotificationOpened(
   notification: OpenedNotification,
-  navigator: Navigator,
+  stack: Navigator,
   deps: OpenNotificationDeps,
 ): Promise<void> {
   const action = notificationAction(notification, deps.modules);
@@ -24,7 +24,7 @@ export async function onNotificationOpened(
       return;
     case 'openModule':
       // Through the navigation service, so that an interstitial may come first.
-      await deps.navigation.navigateTo(action.module, navigator);
+      await deps.navigation.navigateTo(action.module, stack);
       return;
     case 'none':
       return;

@@ -13,13 +13,13 @@ import { setUpPushNotifications } from './setUpPushNotifications';
 const APP_ID = '11111111-2222-4333-8444-555555555555';
 const galleryLink = { additionalData: { path: `corvanev3://${galleryFixture.route.slice(1)}` } };
 
-function navigatorAt(route: string): Navigator {
-  const navigator = new Navigator(buildRouteTable(fixtureEntries), [], () => null);
-  navigator.pushNamed(route);
-  return navigator;
+function stackAt(route: string): Navigator {
+  const stack = new Navigator(buildRouteTable(fixtureEntries), [], () => null);
+  stack.pushNamed(route);
+  return stack;
 }
 
-const routes = (navigator: Navigator) => navigator.entries.map((e) => e.name);
+const routes = (stack: Navigator) => stack.entries.map((e) => e.name);
 
 /** A listener that takes every navigation over, as an interstitial does, and keeps its continuation. */
 function interstitial() {
@@ -44,15 +44,15 @@ function setUp(
 ) {
   const push = memoryPush();
   const urlLauncher = options.urlLauncher ?? memoryUrlLauncher();
-  const navigator = navigatorAt('/dashboard_1_bbbbbbbbbb');
+  const stack = stackAt('/dashboard_1_bbbbbbbbbb');
   const navigation = options.navigation ?? new NavigationService();
-  setUpPushNotifications(options.ready ?? Promise.resolve(navigator), fixtureEntries, {
+  setUpPushNotifications(options.ready ?? Promise.resolve(stack), fixtureEntries, {
     push: options.push ?? push,
     appId: APP_ID,
     urlLauncher,
     navigation,
   });
-  return { push, urlLauncher, navigator, navigation };
+  return { push, urlLauncher, stack, navigation };
 }
 
 describe('setUpPushNotifications', () => {
@@ -99,37 +99,33 @@ describe('setUpPushNotifications', () => {
       initialize: () => Promise.reject(new Error('script failed to load')),
       requestPermission: () => Promise.reject(new Error('refused')),
     };
-    const { navigator } = setUp({ push: failing });
+    const { stack } = setUp({ push: failing });
     await vi.runAllTimersAsync();
     expect(devLines).toEqual(['Push initialise failed', 'Push permission prompt failed']);
     push.open(galleryLink);
     await vi.runAllTimersAsync();
-    expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
   });
 
   it("opens a deep link's module through the navigation service, after the interstitial closes", async () => {
     const ad = interstitial();
     const navigation = new NavigationService();
     navigation.addListener(ad.listener);
-    const { push, navigator } = setUp({ navigation });
+    const { push, stack } = setUp({ navigation });
     push.open(galleryLink);
     await vi.runAllTimersAsync();
     expect(ad.held.map((h) => h.module)).toEqual([galleryFixture]);
-    expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb']);
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb']);
     ad.held[0]?.proceed();
-    expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
   });
 
   it('opens a module once per opening, also when the same notification is opened twice', async () => {
-    const { push, navigator } = setUp();
+    const { push, stack } = setUp();
     push.open(galleryLink);
     push.open(galleryLink);
     await vi.runAllTimersAsync();
-    expect(routes(navigator)).toEqual([
-      '/dashboard_1_bbbbbbbbbb',
-      galleryFixture.route,
-      galleryFixture.route,
-    ]);
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route, galleryFixture.route]);
   });
 
   it.each([
@@ -138,18 +134,18 @@ describe('setUpPushNotifications', () => {
     ['is refused by the browser', memoryUrlLauncher({ refuse: true }), []],
   ])('opens a web link when the launcher %s, and stays on the page', async (_, launcher, launched) => {
     const launch = vi.spyOn(launcher, 'launch');
-    const { push, navigator } = setUp({ urlLauncher: launcher });
+    const { push, stack } = setUp({ urlLauncher: launcher });
     push.open({ launchUrl: 'https://example.com/news', ...galleryLink });
     await vi.runAllTimersAsync();
     expect(launcher.launched).toEqual(launched);
     expect(launch).toHaveBeenCalledTimes(launcher.canLaunch('https://example.com/news') ? 1 : 0);
-    expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb']);
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb']);
   });
 
   it('reports a launcher that fails, and goes on handling later notifications', async () => {
     const push = memoryPush();
-    const navigator = navigatorAt('/dashboard_1_bbbbbbbbbb');
-    setUpPushNotifications(Promise.resolve(navigator), fixtureEntries, {
+    const stack = stackAt('/dashboard_1_bbbbbbbbbb');
+    setUpPushNotifications(Promise.resolve(stack), fixtureEntries, {
       push,
       appId: APP_ID,
       urlLauncher: { canLaunch: () => true, launch: () => Promise.reject(new Error('no browser')) },
@@ -159,28 +155,28 @@ describe('setUpPushNotifications', () => {
     push.open(galleryLink);
     await vi.runAllTimersAsync();
     expect(reported).toEqual([new Error('no browser')]);
-    expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
   });
 
   describe('a notification opened before the navigation is ready (a cold start)', () => {
     it('is kept, and acted on in order once the navigation is ready', async () => {
       let ready: (n: Navigator) => void = () => undefined;
-      const navigatorReady = new Promise<Navigator>((resolve) => (ready = resolve));
-      const { push, urlLauncher } = setUp({ ready: navigatorReady });
+      const stackReady = new Promise<Navigator>((resolve) => (ready = resolve));
+      const { push, urlLauncher } = setUp({ ready: stackReady });
       push.open({ launchUrl: 'https://example.com/first' });
       push.open(galleryLink);
       await vi.runAllTimersAsync();
       expect(urlLauncher.launched).toEqual([]);
 
-      const navigator = navigatorAt('/dashboard_1_bbbbbbbbbb');
-      ready(navigator);
+      const stack = stackAt('/dashboard_1_bbbbbbbbbb');
+      ready(stack);
       await vi.runAllTimersAsync();
       expect(urlLauncher.launched).toEqual(['https://example.com/first']);
-      expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
+      expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
 
       push.open({ additionalData: { path: 'corvaneV3://about' } });
       await vi.runAllTimersAsync();
-      expect(routes(navigator)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route, '/about']);
+      expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route, '/about']);
     });
   });
 });

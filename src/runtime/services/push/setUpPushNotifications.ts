@@ -20,11 +20,11 @@ export interface PushSetUpDeps {
  * app started from a tap on it) and acts on it, in order, once it is.
  */
 function openedNotificationQueue(
-  navigatorReady: Promise<Navigator>,
-  open: (notification: OpenedNotification, navigator: Navigator) => Promise<void>,
+  stackReady: Promise<Navigator>,
+  open: (notification: OpenedNotification, stack: Navigator) => Promise<void>,
 ): (notification: OpenedNotification) => void {
   return (notification) => {
-    navigatorReady.then((navigator) => open(notification, navigator)).catch(reportError);
+    stackReady.then((stack) => open(notification, stack)).catch(reportError);
   };
 }
 
@@ -34,7 +34,7 @@ function openedNotificationQueue(
  * call is written to the developer log and leaves the others running.
  */
 export function setUpPushNotifications(
-  navigatorReady: Promise<Navigator>,
+  stackReady: Promise<Navigator>,
   modules: readonly ModuleEntry[],
   deps: PushSetUpDeps,
 ): void {
@@ -45,8 +45,8 @@ export function setUpPushNotifications(
     urlLauncher: deps.urlLauncher,
     navigation: deps.navigation ?? getNavigationService(),
   };
-  const deliver = openedNotificationQueue(navigatorReady, (notification, navigator) =>
-    onNotificationOpened(notification, navigator, openDeps),
+  const deliver = openedNotificationQueue(stackReady, (notification, stack) =>
+    onNotificationOpened(notification, stack, openDeps),
   );
   push.initialize(deps.appId).catch(logFailure('initialise'));
   push.addTrigger('prompt_ios', 'true').catch(logFailure('trigger'));

@@ -25,21 +25,21 @@ describe('push at the app root', () => {
       },
     };
     const config = testConfig({ pushAppId: '99999999-8888-4777-8666-555555555555' });
-    let navigator: Navigator | undefined;
+    let stack: Navigator | undefined;
     render(
       <StrictMode>
         <AppRoot
           config={config}
           platform={createMemoryPlatform({ push: coldStart })}
           startSteps={[startPushNotifications]}
-          navigatorRef={(n) => (navigator = n)}
+          navigatorRef={(n) => (stack = n)}
         />
       </StrictMode>,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(push.calls[0]).toEqual({ call: 'initialize', appId: config.pushAppId });
     expect(push.calls).toHaveLength(4);
-    expect(navigator?.entries.map((e) => e.name)).toEqual([config.initialRoute, galleryFixture.route]);
+    expect(stack?.entries.map((e) => e.name)).toEqual([config.initialRoute, galleryFixture.route]);
     expect(screen.getByText('gallery Gallery')).toBeVisible();
   });
 });
