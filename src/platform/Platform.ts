@@ -7,6 +7,7 @@ import {
 import { systemClock, type ClockPort } from './clock';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
+import { browserHttp, memoryHttp, type HttpPort } from './http';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly http: HttpPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -60,6 +62,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    http: browserHttp(),
   };
 }
 
@@ -79,6 +82,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    http: memoryHttp(),
     ...overrides,
   };
 }
