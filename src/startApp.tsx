@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
-import { searchFrameSlots } from './modules/search/searchFrameSlots';
+import { createSearchFrameSlots } from './modules/search/searchFrameSlots';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
@@ -9,10 +9,11 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { storeOrigin } from './modules/share/shareApp';
+import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
-  ...searchFrameSlots,
+  ...createSearchFrameSlots({ productPage: storeSlot.ProductPage }),
   useAfterFrame: useRatePromptAfterFrame,
 };
 
@@ -45,6 +46,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
     startSteps: [startRatePrompt],
     frameSlots,
+    storeSlot,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

@@ -36,7 +36,8 @@ export const catalog: readonly FakeProduct[] = [
     title: 'Aurora Poster',
     vendor: 'Morv Prints',
     productType: 'Poster',
-    descriptionHtml: '<p>The northern lights over a frozen lake, printed on <strong>matte paper</strong>.</p>',
+    descriptionHtml:
+      '<p>The northern lights over a frozen lake, printed on <strong>matte paper</strong>.</p>',
     collections: ['Posters', 'Night skies'],
     options: [
       { name: 'Size', values: ['S', 'M'] },
