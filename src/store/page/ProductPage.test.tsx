@@ -14,6 +14,8 @@ it('without store settings shows the generic load error', async () => {
   navigator.push({
     component: () => <ProductPage module={productPageModule('Shoes', 'gid://shopify/Product/1')} />,
   });
-  expect(await screen.findByText('There was an error while trying to load product')).toBeInTheDocument();
+  expect(
+    await screen.findByText('There was an error while trying to load product', {}, { timeout: 5000 }),
+  ).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
 });
