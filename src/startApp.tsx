@@ -1,19 +1,21 @@
 import { createRoot } from 'react-dom/client';
-import { serviceSettings } from './content/settings';
-import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
-import { createSearchFrameSlots } from './modules/search/searchFrameSlots';
+import { serviceSettings, testAdsFailure } from './content/settings';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
+import { createSearchFrameSlots } from './modules/search';
+import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
-import { storeOrigin } from './modules/share/shareApp';
+import { BannerAdSlot } from './runtime/services/ads';
 import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
   ...createSearchFrameSlots({ productPage: storeSlot.ProductPage }),
+  BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
 
@@ -22,10 +24,12 @@ export interface StartOptions {
   readonly buildConfig: () => AppConfig;
   /** The path the app is served under; routes are addresses below it. */
   readonly basePath: string;
+  /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
+  readonly adsFailure?: TestAdsFailure;
 }
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath }: StartOptions): Promise<void> {
+export function startApp({ container, buildConfig, basePath, adsFailure }: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -34,7 +38,8 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
-        storeOrigin: storeOrigin(),
+        storeOrigin: serviceSettings().storeOrigin,
+        ads: { failure: adsFailure ?? testAdsFailure() },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),

@@ -13,12 +13,12 @@ const launcher = dashboardModule({ route: '/store_1', title: 'Store', placements
 
 /** Lists the fake storefront's products; ?product=<id> opens that product's page at once. */
 function StoreLauncherPage() {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const { ProductPage } = useStoreSlot();
   const opened = useRef(false);
   // The module's title is not the product's, so a page showing the product's title got it from the storefront.
   const open = (id: string) =>
-    navigator.push({ component: () => <ProductPage module={productPageModule('Product', id)} /> });
+    stack.push({ component: () => <ProductPage module={productPageModule('Product', id)} /> });
 
   useEffect(() => {
     const id = new URLSearchParams(location.search).get('product');

@@ -29,7 +29,7 @@ export const useRouteStatusCubit = routeStatus.useHolder;
 /** What the root's start steps are given. */
 export interface RootHandle {
   readonly config: AppConfig;
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
   readonly platform: Platform;
 }
 
@@ -51,11 +51,11 @@ export interface AppRootProps {
   /** The storefront's product page, which brings the storefront's code when it first opens. */
   readonly storeSlot?: StoreSlot;
   /** Called with the navigator once it exists: the app's navigator key. */
-  readonly navigatorRef?: (navigator: Navigator) => void;
+  readonly navigatorRef?: (stack: Navigator) => void;
 }
 
 interface RootState {
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
   detachHistory?: () => void;
 }
 
@@ -64,12 +64,14 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   const observers: NavigatorObserver[] = [new RouteStatusObserver(cubit)];
   if (props.crashReportObserver) observers.push(props.crashReportObserver);
   observers.push(new ModuleRouteObserver(getNavigationService(), routeModuleMap(config.modules)));
-  const navigator = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
-  props.navigatorRef?.(navigator);
+  const stack = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
+  // While an ad holds a navigation, back leaves the stack as it is: the held navigation still runs once.
+  stack.addBackHandler(() => getNavigationService().isHoldingNavigation());
+  props.navigatorRef?.(stack);
   // Start steps run before any page draws, so a page never sees them unfinished.
   for (const step of props.startSteps ?? []) {
     try {
-      step({ config, navigator, platform });
+      step({ config, stack, platform });
     } catch (error) {
       reportError(error);
     }
@@ -77,8 +79,8 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   const names = props.history
     ? initialRouteNames(props.history.window.location.pathname, props.history.basePath, config.initialRoute)
     : [config.initialRoute];
-  for (const name of names) navigator.pushNamed(name);
-  return { navigator };
+  for (const name of names) stack.pushNamed(name);
+  return { stack };
 }
 
 /** The root view: providers of the configuration and route status, the navigator and the theme. */
@@ -88,7 +90,7 @@ export function AppRoot(props: AppRootProps) {
   const scope = useOwnedHolder(() => new RootScope(props.config));
   const root = useRef<RootState | null>(null);
   root.current ??= createRoot(props, cubit);
-  const { navigator } = root.current;
+  const { stack } = root.current;
   const { config, history } = props;
 
   useEffect(() => {
@@ -100,16 +102,16 @@ export function AppRoot(props: AppRootProps) {
   useEffect(
     () =>
       lifecycle.onBackButton(() => {
-        if (navigator.back() === 'none') lifecycle.exitApp();
+        if (stack.back() === 'none') lifecycle.exitApp();
       }),
-    [lifecycle, navigator],
+    [lifecycle, stack],
   );
 
   useEffect(() => {
     const state = root.current;
     if (!history || !state || state.detachHistory) return;
-    state.detachHistory = syncWithHistory(navigator, history.window, history.basePath);
-  }, [history, navigator]);
+    state.detachHistory = syncWithHistory(stack, history.window, history.basePath);
+  }, [history, stack]);
 
   return (
     <AppConfigContext.Provider value={config}>
@@ -120,14 +122,14 @@ export function AppRoot(props: AppRootProps) {
               <StoreSlotContext.Provider value={props.storeSlot ?? defaultStoreSlot}>
                 <ThemeProvider theme={config.theme}>
                   <CssBaseline />
-                  <NavigatorContext.Provider value={navigator}>
+                  <NavigatorContext.Provider value={stack}>
                     <SnackbarHost>
                       <DialogHost>
                         <NavigatorView
-                          navigator={navigator}
+                          stack={stack}
                           wrapPage={(page, entry) => (
                             <PageErrorBoundary
-                              onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+                              onBack={stack.canPop() ? () => stack.pop() : undefined}
                               key={entry.id}
                             >
                               {page}

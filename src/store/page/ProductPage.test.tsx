@@ -7,11 +7,11 @@ import { ProductPage } from './ProductPage';
 
 it('without store settings shows the generic load error', async () => {
   const home = dashboardModule({ route: '/home_1', title: 'Home', placements: [] });
-  const { navigator } = renderApp({
+  const { stack } = renderApp({
     modules: [dashboardEntry(home, new Map(), () => null)],
     initialRoute: home.route,
   });
-  navigator.push({
+  stack.push({
     component: () => <ProductPage module={productPageModule('Shoes', 'gid://shopify/Product/1')} />,
   });
   expect(

@@ -1,0 +1,1 @@
+export { createSearchFrameSlots, searchFrameSlots } from './searchFrameSlots';
