@@ -1,3 +1,4 @@
+import { browserAds, memoryAds, type AdsPort, type TestAdNetworkOptions } from './ads';
 import {
   browserAssetBundle,
   memoryAssetBundle,
@@ -7,6 +8,7 @@ import {
 import { systemClock, type ClockPort } from './clock';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
+import { browserHttp, memoryHttp, type HttpPort } from './http';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
@@ -32,6 +34,8 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly ads: AdsPort;
+  readonly http: HttpPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -39,6 +43,8 @@ export interface BrowserPlatformOptions {
   readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
+  /** The browser's test ad network: what it makes fail, and how long its loads take. */
+  readonly ads?: TestAdNetworkOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -60,6 +66,8 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    ads: browserAds(win.document, options.ads),
+    http: browserHttp(),
   };
 }
 
@@ -79,6 +87,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    ads: memoryAds(),
+    http: memoryHttp(),
     ...overrides,
   };
 }
