@@ -6,8 +6,8 @@ import { usePlatform } from '../../runtime/PlatformContext';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
 import { useNavigator, useRouteInfo } from '../../runtime/navigation/NavigatorContext';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
-import { useOpenUrl } from './openUrl';
-import { onSurfaceColor, textStyleOr, themeTextStyle } from './textStyles';
+import { useOpenUrl } from '../../runtime/shell/openUrl';
+import { onSurfaceColor, textStyleOr, themeTextStyle } from '../../runtime/shell/textStyles';
 
 function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
   const { side } = shape;
@@ -103,13 +103,13 @@ function LinkCardView({ card }: { readonly card: LinkCard }) {
 }
 
 function ModuleCardView({ card }: { readonly card: ModuleCard }) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   // The card's own page: a key repeated after the module opened must not open it again from there.
   const from = useRouteInfo()?.entry;
   return (
     <ContentCardView
       card={card}
-      onTap={() => void getNavigationService().navigateTo(card.module, navigator, from)}
+      onTap={() => void getNavigationService().navigateTo(card.module, stack, from)}
     />
   );
 }

@@ -140,8 +140,8 @@ describe('NavigationService pushes that belong to a page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function stack() {
-    const navigator = new Navigator(
+  function startStack() {
+    const stack = new Navigator(
       new Map([
         ['/d', () => null],
         [gallery.route, () => null],
@@ -149,45 +149,45 @@ describe('NavigationService pushes that belong to a page', () => {
       [],
       () => null,
     );
-    navigator.pushNamed('/d');
-    return navigator;
+    stack.pushNamed('/d');
+    return stack;
   }
-  const names = (navigator: Navigator) => navigator.entries.map((e) => e.name ?? 'page');
+  const names = (stack: Navigator) => stack.entries.map((e) => e.name ?? 'page');
 
   it.each([
     ['twice from the same page before the first lands', 2, false, ['/d', gallery.route]],
     ['once, with a back before it lands', 1, true, ['/d']],
   ])('a navigation asked %s pushes as the user meant', async (_, times, backFirst, expected) => {
-    const navigator = stack();
-    navigator.pushNamed('/other');
-    const from = navigator.top;
+    const stack = startStack();
+    stack.pushNamed('/other');
+    const from = stack.top;
     const service = new NavigationService();
-    for (let i = 0; i < times; i++) service.navigateToModule(gallery, navigator, from);
-    if (backFirst) navigator.back();
+    for (let i = 0; i < times; i++) service.navigateToModule(gallery, stack, from);
+    if (backFirst) stack.back();
     await vi.runAllTimersAsync();
-    expect(names(navigator)).toEqual(
+    expect(names(stack)).toEqual(
       backFirst ? expected : [...expected.slice(0, 1), '/other', ...expected.slice(1)],
     );
   });
 
   it('drops a navigation asked from a page that is no longer on top', async () => {
-    const navigator = stack();
-    const from = navigator.top;
-    navigator.push({ component: () => null });
+    const stack = startStack();
+    const from = stack.top;
+    stack.push({ component: () => null });
     const service = new NavigationService();
-    service.navigateWithRoute(gallery, navigator, { component: () => null }, from);
+    service.navigateWithRoute(gallery, stack, { component: () => null }, from);
     await vi.runAllTimersAsync();
-    expect(names(navigator)).toEqual(['/d', 'page']);
+    expect(names(stack)).toEqual(['/d', 'page']);
   });
 
   it('lets the same page navigate again once its first push has landed', async () => {
-    const navigator = stack();
+    const stack = startStack();
     const service = new NavigationService();
-    service.navigateToModule(gallery, navigator);
+    service.navigateToModule(gallery, stack);
     await vi.runAllTimersAsync();
-    navigator.back();
-    service.navigateToModule(gallery, navigator);
+    stack.back();
+    service.navigateToModule(gallery, stack);
     await vi.runAllTimersAsync();
-    expect(names(navigator)).toEqual(['/d', gallery.route]);
+    expect(names(stack)).toEqual(['/d', gallery.route]);
   });
 });

@@ -27,24 +27,24 @@ export class NavigationService {
   }
 
   /** `from` is the page that asks; the top route unless given. */
-  async navigateTo(module: ModuleDefinition, navigator: Navigator, from?: Route): Promise<void> {
-    this.navigateToModule(module, navigator, from);
+  async navigateTo(module: ModuleDefinition, stack: Navigator, from?: Route): Promise<void> {
+    this.navigateToModule(module, stack, from);
   }
 
   /** Starts the dispatch and returns at once; the route is pushed when the dispatch lets it. */
-  navigateToModule(module: ModuleDefinition, navigator: Navigator, from?: Route): void {
-    this.#pushFrom(module, navigator, from, () => navigator.pushNamed(module.route));
+  navigateToModule(module: ModuleDefinition, stack: Navigator, from?: Route): void {
+    this.#pushFrom(module, stack, from, () => stack.pushNamed(module.route));
   }
 
   /** Closes what the back action closes first (the open drawer), then navigates. */
-  async popAndNavigate(module: ModuleDefinition, navigator: Navigator): Promise<void> {
-    navigator.back();
-    this.navigateToModule(module, navigator);
+  async popAndNavigate(module: ModuleDefinition, stack: Navigator): Promise<void> {
+    stack.back();
+    this.navigateToModule(module, stack);
   }
 
   /** A page route that belongs to the module: opening it counts as a navigation into the module. */
-  navigateWithRoute(module: ModuleDefinition, navigator: Navigator, route: PageRoute, from?: Route): void {
-    this.#pushFrom(module, navigator, from, () => navigator.push(route));
+  navigateWithRoute(module: ModuleDefinition, stack: Navigator, route: PageRoute, from?: Route): void {
+    this.#pushFrom(module, stack, from, () => stack.push(route));
   }
 
   /**
@@ -52,17 +52,17 @@ export class NavigationService {
    * is no longer on top (a back came first) or already has a push under way
    * (a double tap, a repeated key).
    */
-  #pushFrom(module: ModuleDefinition, navigator: Navigator, from: Route | undefined, push: () => void): void {
-    const origin = from ?? navigator.top;
+  #pushFrom(module: ModuleDefinition, stack: Navigator, from: Route | undefined, push: () => void): void {
+    const origin = from ?? stack.top;
     if (origin === undefined) {
       void this.dispatchNavigation(module, push);
       return;
     }
-    if (navigator.top?.id !== origin.id || this.#pendingFrom.has(origin.id)) return;
+    if (stack.top?.id !== origin.id || this.#pendingFrom.has(origin.id)) return;
     this.#pendingFrom.add(origin.id);
     void this.dispatchNavigation(module, () => {
       this.#pendingFrom.delete(origin.id);
-      if (navigator.top?.id === origin.id) push();
+      if (stack.top?.id === origin.id) push();
     });
   }
 
