@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
-import { searchFrameSlots } from './modules/search';
+import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
@@ -11,10 +11,11 @@ import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { BannerAdSlot } from './runtime/services/ads';
 import { startPushNotifications } from './runtime/services/push';
+import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
-  ...searchFrameSlots,
+  ...createSearchFrameSlots({ productPage: storeSlot.ProductPage }),
   BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
@@ -70,6 +71,7 @@ export function startApp({
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
     startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
+    storeSlot,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

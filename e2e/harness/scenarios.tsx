@@ -9,6 +9,7 @@ import { getNavigationService } from '../../src/runtime/navigation/NavigationSer
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
 import { galleryScenarios } from './galleryScenarios';
 import { pushScenario } from './pushScenario';
+import { productScenario } from './productScenario';
 import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 import { wallpaperScenario } from './wallpaperScenario';
@@ -91,5 +92,6 @@ export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>>
   search: searchScenario,
   wallpaper: wallpaperScenario,
   push: pushScenario,
+  product: productScenario,
   ...galleryScenarios,
 };
