@@ -120,9 +120,12 @@ describe('setUpPushNotifications', () => {
     expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
   });
 
-  it('opens a module once per opening, also when the same notification is opened twice', async () => {
+  it('opens a module at most once per opening; a repeat while the first is under way is one opening', async () => {
     const { push, stack } = setUp();
     push.open(galleryLink);
+    push.open(galleryLink);
+    await vi.runAllTimersAsync();
+    expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route]);
     push.open(galleryLink);
     await vi.runAllTimersAsync();
     expect(routes(stack)).toEqual(['/dashboard_1_bbbbbbbbbb', galleryFixture.route, galleryFixture.route]);
