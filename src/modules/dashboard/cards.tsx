@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss, type RoundedRectangleBorder } from '../../runtime/model/style';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
-import { useNavigator } from '../../runtime/navigation/NavigatorContext';
+import { useNavigator, useRouteInfo } from '../../runtime/navigation/NavigatorContext';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
 import { useOpenUrl } from '../../runtime/shell/openUrl';
 import { onSurfaceColor, textStyleOr, themeTextStyle } from '../../runtime/shell/textStyles';
@@ -113,11 +113,13 @@ function LinkCardView({ card, eagerPicture }: CardProps<LinkCard>) {
 
 function ModuleCardView({ card, eagerPicture }: CardProps<ModuleCard>) {
   const stack = useNavigator();
+  // The card's own page: a key repeated after the module opened must not open it again from there.
+  const from = useRouteInfo()?.entry;
   return (
     <ContentCardView
       card={card}
       eagerPicture={eagerPicture}
-      onTap={() => void getNavigationService().navigateTo(card.module, stack)}
+      onTap={() => void getNavigationService().navigateTo(card.module, stack, from)}
     />
   );
 }
