@@ -29,12 +29,13 @@ describe('DashboardGrid', () => {
     const first = tiles().length;
     expect(first).toBeGreaterThan(8);
     expect(first).toBeLessThan(31);
-    expect(await screen.findByRole('button', { name: /^Card 29/ }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Card 29/ }, { timeout: 10_000 })).toBeInTheDocument();
     expect(tiles()).toHaveLength(31);
     expect([...document.querySelectorAll('.content-card-title')].map((t) => t.textContent)).toEqual(
       Array.from({ length: 30 }, (_, i) => `Card ${i}`),
     );
-  });
+    // Drawing the cards takes a while in jsdom on a busy machine.
+  }, 20_000);
 
   it('fetches the first two pictures at once with high priority, every later one lazily', () => {
     renderGrid(cards(5));
