@@ -5,17 +5,17 @@ const gallery = '/photogallery_1637048387_61533dab77';
 const harness = (scenario: string) => `/e2e/harness/?scenario=${scenario}`;
 
 test.describe('after the network was lost', () => {
-  test('a page whose code failed to load offline opens once the network is back', async ({
-    page,
-    context,
-  }) => {
+  test('a page whose code failed to load offline opens once the network is back', async ({ page }) => {
+    let reachable = false;
+    // Only the gallery's code is cut off: the rest of the first screen may still be loading late.
+    await page.route(/\/GalleryPage-[^/]*\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
     await page.goto('/');
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
     await page.getByRole('button', { name: /^Morv Wallpapers View Wallpapers/ }).click();
     await expect(page.getByText('This page could not be shown')).toBeVisible();
 
-    await context.setOffline(false);
+    reachable = true;
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('gallery-cell-2').click();
     await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
