@@ -10,6 +10,7 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { BannerAdSlot } from './runtime/services/ads';
+import { startPushNotifications } from './runtime/services/push';
 import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
@@ -26,10 +27,25 @@ export interface StartOptions {
   readonly basePath: string;
   /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
   readonly adsFailure?: TestAdsFailure;
+  /** Web push on or off whatever the build setting says (test entries). */
+  readonly pushWebEnabled?: boolean;
+}
+
+/** Runs once the page has loaded and drawn a frame. */
+function afterFirstScreen(run: () => void): void {
+  const afterFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
+  if (document.readyState === 'complete') afterFrame();
+  else window.addEventListener('load', afterFrame, { once: true });
 }
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath, adsFailure }: StartOptions): Promise<void> {
+export function startApp({
+  container,
+  buildConfig,
+  basePath,
+  adsFailure,
+  pushWebEnabled,
+}: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -40,6 +56,10 @@ export function startApp({ container, buildConfig, basePath, adsFailure }: Start
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
         storeOrigin: serviceSettings().storeOrigin,
         ads: { failure: adsFailure ?? testAdsFailure() },
+        push:
+          (pushWebEnabled ?? serviceSettings().pushWebEnabled)
+            ? { enabled: true, afterFirstScreen }
+            : { enabled: false },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),
@@ -49,7 +69,7 @@ export function startApp({ container, buildConfig, basePath, adsFailure }: Start
     initServices: async () => {},
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
-    startSteps: [startRatePrompt],
+    startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
     storeSlot,
     render: (app, options) => createRoot(container, options).render(app),
