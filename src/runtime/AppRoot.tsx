@@ -17,9 +17,15 @@ import { initialRouteNames, syncWithHistory } from './navigation/historySync';
 import { PlatformContext } from './PlatformContext';
 import { buildRouteTable } from './routeTable';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { UnknownRoutePage } from './shell/UnknownRoutePage';
+import { deferredView } from './shell/deferredView';
 import { createHolderContext, useOwnedHolder } from './state/hooks';
 import { reportError } from './errors';
+
+// Drawn only for an address outside the route table, so its code loads then.
+const UnknownRoutePage = deferredView(
+  () => import('./shell/UnknownRoutePage'),
+  (m) => m.UnknownRoutePage,
+);
 
 const routeStatus = createHolderContext<RouteStatusCubit>('RouteStatusCubit');
 export const useRouteStatusCubit = routeStatus.useHolder;
