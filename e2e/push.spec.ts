@@ -92,8 +92,16 @@ test.describe('push notifications in a browser', () => {
     page.on('request', (r) => requests.push(r.url()));
     await page.goto('/');
     await expect(page.getByRole('button', { name: /^Morv Wallpapers View Wallpapers/ })).toBeVisible();
-    // Past the point where an enabled build would have loaded the SDK.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 500))));
+    // Past the point where an enabled build loads the SDK: an idle moment after a frame, after the load.
+    await page.waitForLoadState('load');
+    await page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => requestIdleCallback(() => setTimeout(r, 200), { timeout: 2000 }), 0),
+          ),
+        ),
+    );
     expect(await page.evaluate(() => 'OneSignalDeferred' in window || 'OneSignal' in window)).toBe(false);
     expect(requests.filter((u) => /onesignal/i.test(u))).toEqual([]);
     expect(offMachine).toEqual([]);

@@ -9,6 +9,7 @@ import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { afterFirstPaint } from './runtime/startup/afterFirstPaint';
 import { BannerAdSlot } from './runtime/services/ads';
 import { startPushNotifications } from './runtime/services/push';
 import { storeSlot } from './storeSlot';
@@ -31,13 +32,6 @@ export interface StartOptions {
   readonly pushWebEnabled?: boolean;
 }
 
-/** Runs once the page has loaded and drawn a frame. */
-function afterFirstScreen(run: () => void): void {
-  const afterFrame = () => requestAnimationFrame(() => setTimeout(run, 0));
-  if (document.readyState === 'complete') afterFrame();
-  else window.addEventListener('load', afterFrame, { once: true });
-}
-
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
 export function startApp({
   container,
@@ -58,7 +52,7 @@ export function startApp({
         ads: { failure: adsFailure ?? testAdsFailure() },
         push:
           (pushWebEnabled ?? serviceSettings().pushWebEnabled)
-            ? { enabled: true, afterFirstScreen }
+            ? { enabled: true, afterFirstScreen: (run) => afterFirstPaint(window, run) }
             : { enabled: false },
       }),
     crashReports: {
