@@ -9,6 +9,7 @@ import { systemClock, type ClockPort } from './clock';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserHttp, memoryHttp, type HttpPort } from './http';
+import { browserImageBytes, memoryImageBytes, type ImageBytesPort } from './imageBytes';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
@@ -38,6 +39,7 @@ export interface Platform {
   readonly push: PushPort;
   readonly ads: AdsPort;
   readonly http: HttpPort;
+  readonly images: ImageBytesPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -73,6 +75,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     push: browserPush(win, options.push ?? { enabled: false }),
     ads: browserAds(win.document, options.ads),
     http: browserHttp(),
+    images: browserImageBytes(),
   };
 }
 
@@ -95,6 +98,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     push: memoryPush(),
     ads: memoryAds(),
     http: memoryHttp(),
+    images: memoryImageBytes(),
     ...overrides,
   };
 }
