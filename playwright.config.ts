@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { ports } from './e2e/ports';
+import { usageHostRule } from './e2e/usageHost';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -28,6 +29,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${ports.app}`,
     viewport: { width: 412, height: 892 },
     hasTouch: true,
+    // The usage fake's certificate is made for the run.
+    ignoreHTTPSErrors: true,
     isMobile: true,
     deviceScaleFactor: 1,
     screenshot: 'only-on-failure',
@@ -41,6 +44,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        usageHostRule(ports.usage),
       ],
     },
   },

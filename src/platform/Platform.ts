@@ -4,7 +4,9 @@ import {
   type AssetBundlePort,
   type BrowserAssetOptions,
 } from './assets';
+import { browserAnalytics, memoryAnalytics, type AnalyticsPort, type FirebaseWebOptions } from './analytics';
 import { systemClock, type ClockPort } from './clock';
+import { browserConsent, memoryConsent, type BrowserConsentOptions, type ConsentPort } from './consent';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserHttp, memoryHttp, type HttpPort } from './http';
@@ -14,6 +16,7 @@ import { browserOrientation, memoryOrientation, type OrientationPort } from './o
 import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
 import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
+import { browserTracking, memoryTracking, type TrackingPort } from './tracking';
 import { browserTempFiles, memoryTempFiles, type TempFilesPort } from './tempFiles';
 import { browserUrlLauncher, memoryUrlLauncher, type UrlLauncherPort } from './urlLauncher';
 import { browserWallpaper, memoryWallpaper, type WallpaperPort } from './wallpaper';
@@ -34,6 +37,9 @@ export interface Platform {
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
   readonly http: HttpPort;
+  readonly consent: ConsentPort;
+  readonly tracking: TrackingPort;
+  readonly analytics: AnalyticsPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -41,6 +47,10 @@ export interface BrowserPlatformOptions {
   readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
+  /** The consent status the build stands in for, and the privacy policy its form links to; no form by default. */
+  readonly consent?: BrowserConsentOptions;
+  /** The Firebase web app; without it the analytics start fails. */
+  readonly firebase?: FirebaseWebOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -63,6 +73,9 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
     http: browserHttp(),
+    consent: browserConsent(win.document, options.consent ?? { status: 'notRequired', privacyPolicyUrl: '' }),
+    tracking: browserTracking,
+    analytics: browserAnalytics(options.firebase),
   };
 }
 
@@ -83,6 +96,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
     http: memoryHttp(),
+    consent: memoryConsent(),
+    tracking: memoryTracking(),
+    analytics: memoryAnalytics(),
     ...overrides,
   };
 }

@@ -8,7 +8,7 @@ import { devLog, silenceDebugPrint } from '../log';
 import { getNavigationService, type NavigationListener } from '../navigation/NavigationService';
 import type { NavigatorObserver } from '../navigation/Navigator';
 import type { FrameSlots } from '../shell/frameSlots';
-import { bounded, installGuardedZone } from './guardedZone';
+import { boundedExceptWhileHeld, installGuardedZone, type Hold } from './guardedZone';
 import { StartupFailure } from './StartupFailure';
 
 export interface CrashReports {
@@ -24,8 +24,15 @@ export interface StartupDeps {
   /** Builds the ports; called with the configuration, so a setting it reads that is wrong shows like one. */
   readonly createPlatform: () => Platform;
   readonly crashReports: CrashReports;
-  /** The services start-up; bounded so that a service that never answers cannot keep the app blank. */
-  readonly initServices: (config: AppConfig, platform: Platform) => Promise<void>;
+  /**
+   * The services start-up; bounded so that a service that never answers cannot keep the app blank.
+   * The time a person takes to answer a form it shows through `whileUserAnswers` does not count.
+   */
+  readonly initServices: (
+    config: AppConfig,
+    platform: Platform,
+    startup: { readonly whileUserAnswers: Hold },
+  ) => Promise<void>;
   readonly servicesTimeoutMs: number;
   /** Starts the analytics platform; resolves with the listener that joins the navigation service. */
   readonly startAnalytics: (config: AppConfig, platform: Platform) => Promise<NavigationListener>;
@@ -59,7 +66,11 @@ export async function runApp(deps: StartupDeps): Promise<void> {
   }
 
   try {
-    await bounded(deps.initServices(config, platform), deps.servicesTimeoutMs, 'The services start-up');
+    await boundedExceptWhileHeld(
+      (whileUserAnswers) => deps.initServices(config, platform, { whileUserAnswers }),
+      deps.servicesTimeoutMs,
+      'The services start-up',
+    );
   } catch (error) {
     reportError(error);
   }
