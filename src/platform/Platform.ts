@@ -1,3 +1,4 @@
+import { browserAds, memoryAds, type AdsPort, type TestAdNetworkOptions } from './ads';
 import {
   browserAssetBundle,
   memoryAssetBundle,
@@ -36,6 +37,7 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly ads: AdsPort;
   readonly http: HttpPort;
   readonly consent: ConsentPort;
   readonly tracking: TrackingPort;
@@ -51,6 +53,8 @@ export interface BrowserPlatformOptions {
   readonly consent?: BrowserConsentOptions;
   /** The Firebase web app; without it the analytics start fails. */
   readonly firebase?: FirebaseWebOptions;
+  /** The browser's test ad network: what it makes fail, and how long its loads take. */
+  readonly ads?: TestAdNetworkOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -72,6 +76,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    ads: browserAds(win.document, options.ads),
     http: browserHttp(),
     consent: browserConsent(win.document, options.consent ?? { status: 'notRequired', privacyPolicyUrl: '' }),
     tracking: browserTracking,
@@ -95,6 +100,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    ads: memoryAds(),
     http: memoryHttp(),
     consent: memoryConsent(),
     tracking: memoryTracking(),

@@ -1,0 +1,8 @@
+/** The hero tag of an image: the standard Base64 (with padding) of its address's UTF-8 bytes. */
+export function heroTag(url: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(url)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export const HERO_TAG_ATTRIBUTE = 'data-hero-tag';
