@@ -10,28 +10,28 @@ import { startUsageFake, usageHostRule } from './usageHost';
 export const test = base.extend<{ usage: FakeUsageServer }, { usageServer: FakeUsageServer }>({
   usageServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       const server = await startUsageFake(ports.usageOfWorker(workerInfo.parallelIndex));
-      await use(server);
+      await provide(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
   browser: [
-    async ({ playwright, launchOptions, usageServer }, use) => {
+    async ({ playwright, launchOptions, usageServer }, provide) => {
       const args = (launchOptions.args ?? []).filter((a) => !a.startsWith('--host-resolver-rules'));
       const browser = await playwright.chromium.launch({
         ...launchOptions,
         args: [...args, usageHostRule(usageServer.port)],
       });
-      await use(browser);
+      await provide(browser);
       await browser.close();
     },
     { scope: 'worker' },
   ],
-  usage: async ({ usageServer }, use) => {
+  usage: async ({ usageServer }, provide) => {
     usageServer.reset();
-    await use(usageServer);
+    await provide(usageServer);
   },
 });
 

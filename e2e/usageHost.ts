@@ -1,9 +1,12 @@
+import { loadEnv } from 'vite';
 import { startFakeUsageServer, type FakeUsageServer } from './servers/usage';
 
+// The usage settings the test build was made with.
+const testBuildEnv = loadEnv('e2e', process.cwd(), 'VITE_USAGE_');
+
 function setting(name: string): string {
-  const value = process.env[name];
-  if (value === undefined || value === '')
-    throw new Error(`${name} is not set: run the browser tests through npm run test:e2e`);
+  const value = testBuildEnv[name];
+  if (value === undefined || value === '') throw new Error(`The test build has no ${name}`);
   return value;
 }
 

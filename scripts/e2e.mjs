@@ -5,10 +5,6 @@ const base = Number(process.env.E2E_PORT_BASE ?? 41800);
 const env = {
   ...process.env,
   E2E_PORT_BASE: String(base),
-  // The browser maps this host's HTTPS port onto the local usage fake, which checks these keys.
-  VITE_USAGE_ENDPOINT: 'https://usage.test',
-  VITE_USAGE_APP_KEY: '123e4567-e89b-42d3-a456-426614174000',
-  VITE_USAGE_SIGNING_KEY: '0a1b2c3d',
   VITE_CRASH_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${base + 2}/4504000000000000`,
   VITE_CRASH_REPORT_SAMPLE_RATE: '1',
   // The gallery's check that the network is back asks the app's own server, never the internet.

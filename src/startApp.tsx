@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { serviceSettings } from './content/settings';
+import { serviceSettings, type BrowserConsentStatus } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
 import { searchFrameSlots } from './modules/search/searchFrameSlots';
+import type { ConsentStatus } from './platform/consent';
 import { createBrowserPlatform } from './platform/Platform';
+import { startAnalytics } from './runtime/services/analytics';
+import { initServices } from './runtime/services/startup';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
@@ -21,10 +24,19 @@ export interface StartOptions {
   readonly buildConfig: () => AppConfig;
   /** The path the app is served under; routes are addresses below it. */
   readonly basePath: string;
+  /** The consent status the browser's consent form stands in for; the build's setting by default. */
+  readonly consentStatus?: BrowserConsentStatus;
 }
 
+const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
+  required: 'required',
+  'not required': 'notRequired',
+  obtained: 'obtained',
+  unknown: 'unknown',
+};
+
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath }: StartOptions): Promise<void> {
+export function startApp({ container, buildConfig, basePath, consentStatus }: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -34,15 +46,24 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
         storeOrigin: storeOrigin(),
+        consent: {
+          status: consentStatuses[consentStatus ?? serviceSettings().consentStatus],
+          privacyPolicyUrl: serviceSettings().privacyPolicyUrl,
+        },
+        firebase: serviceSettings().firebase,
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),
       capture: captureCrash,
       observer: crashReportObserver,
     },
-    initServices: async () => {},
+    initServices: (config, platform, { whileUserAnswers }) =>
+      initServices(config, platform, {
+        consentTestDeviceId: serviceSettings().consentTestDeviceId,
+        whileUserAnswers,
+      }).then(() => undefined),
     servicesTimeoutMs: 5000,
-    startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
+    startAnalytics: (_config, platform) => startAnalytics(platform),
     startSteps: [startRatePrompt],
     frameSlots,
     render: (app, options) => createRoot(container, options).render(app),

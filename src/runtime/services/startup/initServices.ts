@@ -41,7 +41,7 @@ async function canRunAds(platform: Platform, timeoutMs: number): Promise<boolean
 }
 
 /** Starts the first provider whose ad network comes up; a provider that throws counts as not up. */
-async function startFirstProvider(providers: readonly AdUnit[]): Promise<void> {
+export async function startFirstProvider(providers: readonly AdUnit[]): Promise<void> {
   for (const provider of providers) {
     try {
       if (await provider.initialize()) return;
