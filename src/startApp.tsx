@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { serviceSettings, type BrowserConsentStatus } from './content/settings';
-import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
-import { searchFrameSlots } from './modules/search/searchFrameSlots';
+import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
+import { searchFrameSlots } from './modules/search';
+import type { TestAdsFailure } from './platform/ads';
 import type { ConsentStatus } from './platform/consent';
 import { createBrowserPlatform } from './platform/Platform';
 import { startAnalytics } from './runtime/services/analytics';
@@ -11,11 +12,12 @@ import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
-import { storeOrigin } from './modules/share/shareApp';
+import { BannerAdSlot } from './runtime/services/ads';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
   ...searchFrameSlots,
+  BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
 
@@ -26,6 +28,8 @@ export interface StartOptions {
   readonly basePath: string;
   /** The consent status the browser's consent form stands in for; the build's setting by default. */
   readonly consentStatus?: BrowserConsentStatus;
+  /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
+  readonly adsFailure?: TestAdsFailure;
 }
 
 const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
@@ -36,7 +40,13 @@ const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
 };
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath, consentStatus }: StartOptions): Promise<void> {
+export function startApp({
+  container,
+  buildConfig,
+  basePath,
+  adsFailure,
+  consentStatus,
+}: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -45,7 +55,8 @@ export function startApp({ container, buildConfig, basePath, consentStatus }: St
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
-        storeOrigin: storeOrigin(),
+        storeOrigin: serviceSettings().storeOrigin,
+        ads: { failure: adsFailure ?? testAdsFailure() },
         consent: {
           status: consentStatuses[consentStatus ?? serviceSettings().consentStatus],
           privacyPolicyUrl: serviceSettings().privacyPolicyUrl,

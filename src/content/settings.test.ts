@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { loadConfigFromFile } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readServiceSettings, ServiceSettingsError } from './settings';
+import { readServiceSettings, ServiceSettingsError, testAdsFailure } from './settings';
 
 const good = {
   VITE_USAGE_ENDPOINT: 'https://usage.example.com',
@@ -18,6 +18,8 @@ const good = {
   VITE_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
   VITE_PRIVACY_POLICY_URL: 'https://example.com/privacy',
   VITE_CONSENT_TEST_DEVICE_ID: '33BE2250B43518CCDA7DE426D04EE231',
+  VITE_PLAY_STORE_ORIGIN: 'https://play.google.com',
+  VITE_NETWORK_CHECK_HOST: 'example.com',
 };
 
 const firebase = {
@@ -42,6 +44,7 @@ describe('service settings', () => {
     const s = readServiceSettings();
     expect(s.usageAppKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(s.crashReportProjectId).toMatch(/^\d{5}$/);
+    expect(s.storeOrigin).toBe('https://play.google.com');
   });
 
   it('hands every value on as given, the sample rate as a number', () => {
@@ -74,6 +77,8 @@ describe('service settings', () => {
     ['VITE_PRIVACY_POLICY_URL', 'example.com/privacy'],
     ['VITE_CRASH_REPORT_SAMPLE_RATE', '1.5'],
     ['VITE_USAGE_APP_KEY', undefined],
+    ['VITE_PLAY_STORE_ORIGIN', 'javascript:alert(1)'],
+    ['VITE_NETWORK_CHECK_HOST', 'example.com/ping'],
   ])('names %s when its value is %s, and never shows the value', (name, value) => {
     const error = failure({ ...good, [name]: value });
     expect(error.settings).toEqual([name]);
@@ -149,5 +154,15 @@ describe('the build', () => {
     await expect(
       loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
     ).resolves.toBeTruthy();
+  });
+});
+
+describe('testAdsFailure', () => {
+  it.each(['none', 'load', 'show'] as const)('reads %s', (value) => {
+    expect(testAdsFailure({ VITE_TEST_ADS_FAILURE: value })).toBe(value);
+  });
+
+  it.each([undefined, '', 'all'])('refuses %j, naming the setting', (value) => {
+    expect(() => testAdsFailure({ VITE_TEST_ADS_FAILURE: value })).toThrow('VITE_TEST_ADS_FAILURE');
   });
 });

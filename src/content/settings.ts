@@ -1,5 +1,5 @@
 import { readSetting, SettingError, type SettingForm } from '../runtime/config/settings.ts'; // with its extension: the build's config loads this file too
-import { lazy } from './lazy';
+import { onFirstRead } from './lazy';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -19,8 +19,9 @@ const settingNames = {
   publisherId: ['VITE_ADMOB_PUBLISHER_ID', 'admobPublisher'],
   privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', 'httpsUrl'],
   consentTestDeviceId: ['VITE_CONSENT_TEST_DEVICE_ID', 'hex32'],
+  storeOrigin: ['VITE_PLAY_STORE_ORIGIN', 'httpsOrigin'],
+  networkCheckHost: ['VITE_NETWORK_CHECK_HOST', 'host'],
 } as const satisfies Record<string, readonly [string, SettingForm]>;
-
 
 // The Firebase web app's settings: all four or none (a build without them has no analytics).
 const firebaseSettingNames = {
@@ -121,4 +122,10 @@ export function readServiceSettings(env: Env = import.meta.env) {
 export type ServiceSettings = ReturnType<typeof readServiceSettings>;
 
 /** The build's settings, checked once on first read. */
-export const serviceSettings = lazy(() => readServiceSettings());
+export const serviceSettings = onFirstRead(() => readServiceSettings());
+
+/** What the browser's test ad network makes fail: "none", every "load", or every "show". */
+export function testAdsFailure(env: Env = import.meta.env): 'none' | 'load' | 'show' {
+  const value = readSetting(env, 'VITE_TEST_ADS_FAILURE', 'testAdsFailure');
+  return value === 'load' || value === 'show' ? value : 'none';
+}
