@@ -10,7 +10,10 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-test('the first ping arrives at start with its keys in order, marked as the launch', async ({ page, usage }) => {
+test('the first ping arrives at start with its keys in order, marked as the launch', async ({
+  page,
+  usage,
+}) => {
   await page.goto('/');
   await expect.poll(() => usage.pings().length).toBe(1);
   const [ping] = usage.pings();
@@ -37,7 +40,9 @@ test('the log shows the ping address with the app key masked, then the answer', 
   await page.goto('/');
   await expect.poll(() => lines).toContain('{"isEnabled":true,"interstitialDelay":60000}');
   const pingLine = lines.find((l) => l.startsWith('Ping url -> ')) ?? '';
-  expect(pingLine).toMatch(/^Ping url -> https:\/\/usage\.test\/v3\/ping\/\?_v=3&a=<redacted>&l=1&f=0&_cb=\d+$/);
+  expect(pingLine).toMatch(
+    /^Ping url -> https:\/\/usage\.test\/v3\/ping\/\?_v=3&a=<redacted>&l=1&f=0&_cb=\d+$/,
+  );
   const appKey = Object.fromEntries(usage.pings()[0]?.query ?? []).a ?? '';
   expect(appKey).not.toBe('');
   expect(lines.join('\n')).not.toContain(appKey);
