@@ -29,10 +29,10 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${ports.app}`,
     viewport: { width: 412, height: 892 },
     hasTouch: true,
-    // The usage fake's certificate is made for the run.
-    ignoreHTTPSErrors: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    // The fake storefront and the usage fake speak HTTPS with throw-away certificates.
+    ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
-import { searchFrameSlots } from './modules/search';
+import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import type { ConsentStatus } from './platform/consent';
 import { createBrowserPlatform } from './platform/Platform';
@@ -13,10 +13,11 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { BannerAdSlot } from './runtime/services/ads';
+import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
-  ...searchFrameSlots,
+  ...createSearchFrameSlots({ productPage: storeSlot.ProductPage }),
   BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
@@ -77,6 +78,7 @@ export function startApp({
     startAnalytics: (_config, platform) => startAnalytics(platform),
     startSteps: [startRatePrompt],
     frameSlots,
+    storeSlot,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

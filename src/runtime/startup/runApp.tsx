@@ -8,6 +8,7 @@ import { devLog, silenceDebugPrint } from '../log';
 import { getNavigationService, type NavigationListener } from '../navigation/NavigationService';
 import type { NavigatorObserver } from '../navigation/Navigator';
 import type { FrameSlots } from '../shell/frameSlots';
+import type { StoreSlot } from '../shell/storeSlot';
 import { boundedExceptWhileHeld, installGuardedZone, type Hold } from './guardedZone';
 import { StartupFailure } from './StartupFailure';
 
@@ -39,6 +40,7 @@ export interface StartupDeps {
   readonly startSteps: readonly StartStep[];
   readonly overlays?: ReactNode;
   readonly frameSlots?: FrameSlots;
+  readonly storeSlot?: StoreSlot;
   readonly render: (app: ReactNode, options: RootOptions) => void;
 }
 
@@ -90,6 +92,7 @@ export async function runApp(deps: StartupDeps): Promise<void> {
         startSteps={deps.startSteps}
         history={{ window: deps.window, basePath: deps.basePath }}
         frameSlots={deps.frameSlots}
+        storeSlot={deps.storeSlot}
       >
         {deps.overlays}
       </AppRoot>
