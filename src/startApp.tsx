@@ -12,7 +12,9 @@ import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { afterFirstPaint } from './runtime/startup/afterFirstPaint';
 import { BannerAdSlot } from './runtime/services/ads';
+import { startPushNotifications } from './runtime/services/push';
 import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
@@ -31,6 +33,8 @@ export interface StartOptions {
   readonly consentStatus?: BrowserConsentStatus;
   /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
   readonly adsFailure?: TestAdsFailure;
+  /** Web push on or off whatever the build setting says (test entries). */
+  readonly pushWebEnabled?: boolean;
 }
 
 const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
@@ -47,6 +51,7 @@ export function startApp({
   basePath,
   adsFailure,
   consentStatus,
+  pushWebEnabled,
 }: StartOptions): Promise<void> {
   return runApp({
     window,
@@ -63,6 +68,10 @@ export function startApp({
           privacyPolicyUrl: serviceSettings().privacyPolicyUrl,
         },
         firebase: serviceSettings().firebase,
+        push:
+          (pushWebEnabled ?? serviceSettings().pushWebEnabled)
+            ? { enabled: true, afterFirstScreen: (run) => afterFirstPaint(window, run) }
+            : { enabled: false },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),
@@ -76,7 +85,7 @@ export function startApp({
       }).then(() => undefined),
     servicesTimeoutMs: 5000,
     startAnalytics: (_config, platform) => startAnalytics(platform),
-    startSteps: [startRatePrompt],
+    startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
     storeSlot,
     render: (app, options) => createRoot(container, options).render(app),

@@ -14,6 +14,7 @@ import { browserHttp, memoryHttp, type HttpPort } from './http';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
+import { browserPush, memoryPush, type BrowserPushOptions, type PushPort } from './push';
 import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
 import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
@@ -37,6 +38,7 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly push: PushPort;
   readonly ads: AdsPort;
   readonly http: HttpPort;
   readonly consent: ConsentPort;
@@ -53,6 +55,8 @@ export interface BrowserPlatformOptions {
   readonly consent?: BrowserConsentOptions;
   /** The Firebase web app; without it the analytics start fails. */
   readonly firebase?: FirebaseWebOptions;
+  /** Web push; off unless the build enables it. */
+  readonly push?: BrowserPushOptions;
   /** The browser's test ad network: what it makes fail, and how long its loads take. */
   readonly ads?: TestAdNetworkOptions;
 }
@@ -76,6 +80,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    push: browserPush(win, options.push ?? { enabled: false }),
     ads: browserAds(win.document, options.ads),
     http: browserHttp(),
     consent: browserConsent(win.document, options.consent ?? { status: 'notRequired', privacyPolicyUrl: '' }),
@@ -100,6 +105,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    push: memoryPush(),
     ads: memoryAds(),
     http: memoryHttp(),
     consent: memoryConsent(),

@@ -17,6 +17,7 @@ export const settingForms = {
   firebaseProjectId: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/,
   firebaseAppId: /^1:\d+:web:[0-9a-f]+$/,
   firebaseMeasurementId: /^G-[A-Z0-9]{4,}$/,
+  onOff: /^(true|false)$/,
   testAdsFailure: /^(none|load|show)$/,
 } as const satisfies Record<string, RegExp>;
 
