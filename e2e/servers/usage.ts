@@ -60,6 +60,25 @@ function check(url: URL, appKey: string, signingKey: string): Omit<UsageRequest,
   return signatureValid ? { signatureValid } : { signatureValid, refused: 'bad signature' };
 }
 
+/** Listens on the port, waiting a little while a worker that had it before lets it go. */
+async function listen(server: Server, port: number): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      return;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 25) throw error;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
 /**
  * A local stand-in for the app builder's usage service over HTTPS with a
  * throw-away certificate: it records every request, checks the app key and
@@ -93,10 +112,7 @@ export async function startFakeUsageServer(options: FakeUsageOptions): Promise<F
   };
 
   const server: Server = createServer({ key: pems.private, cert: pems.cert }, handle);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, '127.0.0.1', () => resolve());
-  });
+  await listen(server, options.port);
   return {
     port: options.port,
     requests,
