@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { productPageModule } from '../../runtime/model/module';
+import { RootScope, RootScopeContext } from '../../runtime/state/rootScope';
+import { testConfig } from '../../testing/fixtures';
+import { ProductPage } from './ProductPage';
+
+describe('ProductPage', () => {
+  it('without store settings shows the generic load error, and "Try again" loads again', async () => {
+    const scope = new RootScope(testConfig({ storeSettings: undefined }));
+    const module = productPageModule('Poster', 'gid://shopify/Product/1');
+    render(
+      <RootScopeContext.Provider value={scope}>
+        <ProductPage productId={module.product} module={module} />
+      </RootScopeContext.Provider>,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('There was an error while trying to load product');
+    expect(alert.textContent).toBe('There was an error while trying to load productTry again');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('There was an error while trying to load product');
+    expect(screen.getByTestId('product-page')).toHaveAttribute('data-state', 'error');
+  });
+});
