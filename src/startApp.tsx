@@ -1,17 +1,20 @@
 import { createRoot } from 'react-dom/client';
-import { serviceSettings } from './content/settings';
+import { serviceSettings, testAdsFailure } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
 import { searchFrameSlots } from './modules/search';
+import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { BannerAdSlot } from './runtime/services/ads';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
   ...searchFrameSlots,
+  BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
 
@@ -20,10 +23,12 @@ export interface StartOptions {
   readonly buildConfig: () => AppConfig;
   /** The path the app is served under; routes are addresses below it. */
   readonly basePath: string;
+  /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
+  readonly adsFailure?: TestAdsFailure;
 }
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath }: StartOptions): Promise<void> {
+export function startApp({ container, buildConfig, basePath, adsFailure }: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -33,6 +38,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
         storeOrigin: serviceSettings().storeOrigin,
+        ads: { failure: adsFailure ?? testAdsFailure() },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL: string;
   readonly VITE_PLAY_STORE_ORIGIN: string;
   readonly VITE_NETWORK_CHECK_HOST: string;
+  readonly VITE_TEST_ADS_FAILURE: string;
 }
 
 interface ImportMeta {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { loadConfigFromFile } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readServiceSettings, ServiceSettingsError } from './settings';
+import { readServiceSettings, ServiceSettingsError, testAdsFailure } from './settings';
 
 const good = {
   VITE_USAGE_ENDPOINT: 'https://usage.example.com',
@@ -111,5 +111,15 @@ describe('the build', () => {
     await expect(
       loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
     ).resolves.toBeTruthy();
+  });
+});
+
+describe('testAdsFailure', () => {
+  it.each(['none', 'load', 'show'] as const)('reads %s', (value) => {
+    expect(testAdsFailure({ VITE_TEST_ADS_FAILURE: value })).toBe(value);
+  });
+
+  it.each([undefined, '', 'all'])('refuses %j, naming the setting', (value) => {
+    expect(() => testAdsFailure({ VITE_TEST_ADS_FAILURE: value })).toThrow('VITE_TEST_ADS_FAILURE');
   });
 });

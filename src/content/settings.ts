@@ -80,3 +80,9 @@ export type ServiceSettings = ReturnType<typeof readServiceSettings>;
 
 /** The build's settings, checked once on first read. */
 export const serviceSettings = onFirstRead(() => readServiceSettings());
+
+/** What the browser's test ad network makes fail: "none", every "load", or every "show". */
+export function testAdsFailure(env: Env = import.meta.env): 'none' | 'load' | 'show' {
+  const value = readSetting(env, 'VITE_TEST_ADS_FAILURE', 'testAdsFailure');
+  return value === 'load' || value === 'show' ? value : 'none';
+}

@@ -61,6 +61,8 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   if (props.crashReportObserver) observers.push(props.crashReportObserver);
   observers.push(new ModuleRouteObserver(getNavigationService(), routeModuleMap(config.modules)));
   const stack = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
+  // While an ad holds a navigation, back leaves the stack as it is: the held navigation still runs once.
+  stack.addBackHandler(() => getNavigationService().isHoldingNavigation());
   props.navigatorRef?.(stack);
   // Start steps run before any page draws, so a page never sees them unfinished.
   for (const step of props.startSteps ?? []) {

@@ -8,6 +8,8 @@ export interface NavigationListener {
   interceptNavigation(module: ModuleDefinition, proceed: () => void): boolean;
   /** The navigation into the module goes ahead. */
   onNavigation(module: ModuleDefinition): void;
+  /** True while the listener holds a navigation it took over (an ad on screen). */
+  readonly isHoldingNavigation?: boolean;
 }
 
 /** The app-wide entry for every move into a module, so that its listeners can act on it. */
@@ -22,6 +24,11 @@ export class NavigationService {
 
   addListener(listener: NavigationListener): void {
     this.#listeners.push(listener);
+  }
+
+  /** Whether a listener holds a navigation it took over; the back action waits until it lets go. */
+  isHoldingNavigation(): boolean {
+    return this.#listeners.some((l) => l.isHoldingNavigation === true);
   }
 
   async navigateTo(module: ModuleDefinition, stack: Navigator): Promise<void> {
