@@ -5,7 +5,7 @@ import { usePlatform } from '../../runtime/PlatformContext';
 import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
 import { Spinner } from '../../runtime/shell/Spinner';
 import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
-import { HERO_ATTRIBUTE } from './hero';
+import { HERO_ATTRIBUTE } from '../../runtime/shell/hero';
 import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
 import { useElementSize, type Size } from '../../runtime/shell/useElementSize';
 import { useTapGestures } from './useTapGestures';

@@ -52,10 +52,15 @@ export class Cart {
     const line = this.#lines[at];
     if (line === undefined) {
       if (stock < 1) throw new Error(quantityMessage(1, stock));
-      this.#lines = [...this.#lines, { quantity: 1, variantId, price: variant.priceV2.amount, quantityAvailable: stock }];
+      this.#lines = [
+        ...this.#lines,
+        { quantity: 1, variantId, price: variant.priceV2.amount, quantityAvailable: stock },
+      ];
     } else {
       if (line.quantity + 1 > stock) throw new Error(quantityMessage(line.quantity + 1, stock));
-      this.#lines = this.#lines.map((l, i) => (i === at ? { ...l, quantity: l.quantity + 1, quantityAvailable: stock } : l));
+      this.#lines = this.#lines.map((l, i) =>
+        i === at ? { ...l, quantity: l.quantity + 1, quantityAvailable: stock } : l,
+      );
     }
     this.#checkoutState = 'success';
     return true;

@@ -20,7 +20,9 @@ describe('ProductPage', () => {
     expect(alert).toHaveTextContent('There was an error while trying to load product');
     expect(alert.textContent).toBe('There was an error while trying to load productTry again');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('There was an error while trying to load product');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'There was an error while trying to load product',
+    );
     expect(screen.getByTestId('product-page')).toHaveAttribute('data-state', 'error');
   });
 });

@@ -39,7 +39,15 @@ export function ProductPage({ productId }: Props) {
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       {/* Auto margins centre what is smaller than the page and leave the rest to scroll. */}
-      <div style={{ margin: 'auto 0', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          margin: 'auto 0',
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         {body}
       </div>
     </div>
@@ -63,10 +71,16 @@ function ProductDataView({ product }: { readonly product: Product }) {
   // The product's selection holder exists from its first showing on, for the rest of the run.
   selectedOptionsByProduct(product.id ?? '');
   return (
-    <div data-testid="product-sections" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-testid="product-sections"
+      style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {sections(product).map(([key, section, gap]) => (
         <Fragment key={key}>
-          <div data-section={key} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            data-section={key}
+            style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
             {section}
           </div>
           {gap > 0 && <div style={{ height: gap, flex: 'none' }} />}

@@ -4,7 +4,13 @@ import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
 import { ProductPage } from './ProductPage';
 
 /** A product page in the frame of its module: app bar, theme, background and banner slot. */
-export function ProductPageScreen({ module, productId }: { readonly module: ProductPageModule; readonly productId?: string }) {
+export function ProductPageScreen({
+  module,
+  productId,
+}: {
+  readonly module: ProductPageModule;
+  readonly productId?: string;
+}) {
   const id = productId ?? module.product;
   return <ModuleScaffold module={module} body={<ProductPage productId={id} module={module} />} />;
 }

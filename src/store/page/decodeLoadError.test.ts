@@ -19,7 +19,10 @@ describe('decodeLoadError', () => {
     ],
     [
       'a load error whose message is null',
-      { toString: (): string => '{"title":"Network error. Failed to load product. Is the device online?","message":null}' },
+      {
+        toString: (): string =>
+          '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+      },
       { title: 'Network error. Failed to load product. Is the device online?' },
     ],
     ['an error whose text is no JSON', new Error('Exception: This app has no store settings'), generic],

@@ -17,7 +17,8 @@ export function decodeLoadError(error: unknown): ShownLoadError {
   } catch {
     return { title: GENERIC_TITLE };
   }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return { title: GENERIC_TITLE };
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
+    return { title: GENERIC_TITLE };
   const { title, message } = decoded as { title?: unknown; message?: unknown };
   if (typeof title !== 'string') return { title: GENERIC_TITLE };
   return typeof message === 'string' ? { title, message } : { title };

@@ -37,7 +37,11 @@ export function NetworkImage({
             onLoaded?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
           }}
           onError={load.failed}
-          style={{ ...imageStyle, visibility: status === 'loaded' ? 'visible' : 'hidden', userSelect: 'none' }}
+          style={{
+            ...imageStyle,
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
+            userSelect: 'none',
+          }}
         />
       )}
       {status === 'loading' && (
