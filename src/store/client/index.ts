@@ -1,9 +1,4 @@
-export {
-  createStorefrontClient,
-  storefrontEndpoint,
-  StorefrontClient,
-  ACCESS_TOKEN_HEADER,
-} from './createStorefrontClient';
+export { createStorefrontClient, storefrontEndpoint, StorefrontClient, ACCESS_TOKEN_HEADER } from './createStorefrontClient';
 export { StorefrontService } from './StorefrontService';
 export { loadProduct, loadRecommendations, loadErrorOf, INVALID_ID_ERROR } from './loadProduct';
 export {

@@ -10,8 +10,7 @@ export function hostLookupAwareFetch(inner: typeof fetch, isOnline: () => boolea
     try {
       return await inner(input, init);
     } catch (error) {
-      if (error instanceof TypeError && !isOnline())
-        throw new TypeError(HOST_LOOKUP_FAILURE, { cause: error });
+      if (error instanceof TypeError && !isOnline()) throw new TypeError(HOST_LOOKUP_FAILURE, { cause: error });
       throw error;
     }
   };
