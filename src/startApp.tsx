@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
-import { searchFrameSlots } from './modules/search';
+import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
@@ -10,10 +10,11 @@ import { captureCrash, crashReportObserver, startCrashReports } from './runtime/
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
 import { BannerAdSlot } from './runtime/services/ads';
+import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
-  ...searchFrameSlots,
+  ...createSearchFrameSlots({ productPage: storeSlot.ProductPage }),
   BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
@@ -50,6 +51,7 @@ export function startApp({ container, buildConfig, basePath, adsFailure }: Start
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
     startSteps: [startRatePrompt],
     frameSlots,
+    storeSlot,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

@@ -8,6 +8,7 @@ import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
 import { galleryScenarios } from './galleryScenarios';
+import { productScenario } from './productScenario';
 import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 import { wallpaperScenario } from './wallpaperScenario';
@@ -89,5 +90,6 @@ export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>>
   content: contentScenario,
   search: searchScenario,
   wallpaper: wallpaperScenario,
+  product: productScenario,
   ...galleryScenarios,
 };

@@ -1,5 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +19,14 @@ import {
   type IntrospectionQuery,
 } from 'graphql';
 import { selfSignedCertificate } from './selfSignedCertificate';
-import { catalog, FAKE_STOREFRONT_TOKEN, productGid, variantGid, type FakeProduct, type FakeVariant } from './storefrontCatalog';
+import {
+  catalog,
+  FAKE_STOREFRONT_TOKEN,
+  productGid,
+  variantGid,
+  type FakeProduct,
+  type FakeVariant,
+} from './storefrontCatalog';
 import { renderAsset } from '../../scripts/assets/render.mjs';
 
 export const GRAPHQL_PATH = '/api/2022-01/graphql.json';
@@ -22,7 +34,9 @@ const TOKEN_HEADER = 'x-shopify-storefront-access-token';
 
 /** The storefront API's own schema, as its vendor publishes it. */
 export function storefrontSchema(): GraphQLSchema {
-  const file = fileURLToPath(new URL('../../node_modules/@shopify/hydrogen-react/storefront.schema.json', import.meta.url));
+  const file = fileURLToPath(
+    new URL('../../node_modules/@shopify/hydrogen-react/storefront.schema.json', import.meta.url),
+  );
   const json = JSON.parse(readFileSync(file, 'utf8')) as { data?: IntrospectionQuery } & IntrospectionQuery;
   return buildClientSchema(json.data ?? json);
 }
@@ -32,7 +46,9 @@ interface Connection<T> {
 }
 
 function connection<T>(items: readonly T[], first: number | undefined, prefix: string): Connection<T> {
-  return { edges: items.slice(0, first ?? items.length).map((node, i) => ({ cursor: `${prefix}${i}`, node })) };
+  return {
+    edges: items.slice(0, first ?? items.length).map((node, i) => ({ cursor: `${prefix}${i}`, node })),
+  };
 }
 
 const money = (amount: string) => ({ amount, currencyCode: 'USD' });
@@ -76,7 +92,13 @@ function variantNode(state: StorefrontState, product: FakeProduct, variant: Fake
     sku: `${product.handle}-${variant.id}`,
     title,
     unitPrice: null,
-    unitPriceMeasurement: { measuredType: null, quantityUnit: null, quantityValue: 0, referenceUnit: null, referenceValue: 0 },
+    unitPriceMeasurement: {
+      measuredType: null,
+      quantityUnit: null,
+      quantityValue: 0,
+      referenceUnit: null,
+      referenceValue: 0,
+    },
     weight: 0.3,
     weightUnit: 'KILOGRAMS',
   };
@@ -109,7 +131,12 @@ function productNode(state: StorefrontState, product: FakeProduct) {
     descriptionHtml: product.descriptionHtml,
     handle: product.handle,
     id: productGid(product.id),
-    images: ({ first }: First) => connection(product.images.map((_, i) => imageNode(state, product, i)), first, 'image'),
+    images: ({ first }: First) =>
+      connection(
+        product.images.map((_, i) => imageNode(state, product, i)),
+        first,
+        'image',
+      ),
     media: ({ first }: First) =>
       connection(
         product.images.map((image, i) => ({
@@ -123,12 +150,19 @@ function productNode(state: StorefrontState, product: FakeProduct) {
       ),
     onlineStoreUrl: null,
     options: ({ first }: First) =>
-      product.options.slice(0, first).map((o, i) => ({ id: `gid://shopify/ProductOption/${product.id}${i}`, ...o })),
+      product.options
+        .slice(0, first)
+        .map((o, i) => ({ id: `gid://shopify/ProductOption/${product.id}${i}`, ...o })),
     priceRange: priceRange(product, (v) => v.price),
     productType: product.productType,
     publishedAt: '2022-03-02T10:00:00Z',
     requiresSellingPlan: false,
-    variants: ({ first }: First) => connection(product.variants.map((v) => variantNode(state, product, v)), first, 'variant'),
+    variants: ({ first }: First) =>
+      connection(
+        product.variants.map((v) => variantNode(state, product, v)),
+        first,
+        'variant',
+      ),
     vendor: product.vendor,
   };
 }
@@ -168,7 +202,11 @@ function invalidIdVariables(document: DocumentNode, variables: Record<string, un
       const value = variables[name];
       if (typeof value !== 'string' || !GLOBAL_ID.test(value)) {
         const typeText = variable.type.kind === 'NonNullType' ? 'ID!' : 'ID';
-        errors.push(new GraphQLError(`Variable $${name} of type ${typeText} was provided invalid value`, { nodes: variable }));
+        errors.push(
+          new GraphQLError(`Variable $${name} of type ${typeText} was provided invalid value`, {
+            nodes: variable,
+          }),
+        );
       }
     }
   }
@@ -195,10 +233,9 @@ export async function answerQuery(
   }
   const validation = validate(schema, document);
   if (validation.length > 0) return { errors: validation.map((e) => e.toJSON()) };
-  const variables = (typeof body.variables === 'object' && body.variables !== null ? body.variables : {}) as Record<
-    string,
-    unknown
-  >;
+  const variables = (
+    typeof body.variables === 'object' && body.variables !== null ? body.variables : {}
+  ) as Record<string, unknown>;
   const invalid = invalidIdVariables(document, variables);
   if (invalid.length > 0) return { errors: invalid.map((e) => e.toJSON()) };
   const result = await execute({ schema, document, rootValue: rootValue(state), variableValues: variables });
@@ -282,10 +319,15 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     if (req.method === 'GET' && picture !== null) {
       const number = Number(picture[1]);
       if (!pictures.has(number)) {
-        pictures.set(number, renderAsset({ path: `store/product_${number}.jpg`, drawing: { kind: 'wallpaper', number } }));
+        pictures.set(
+          number,
+          renderAsset({ path: `store/product_${number}.jpg`, drawing: { kind: 'wallpaper', number } }),
+        );
       }
       const bytes = await (pictures.get(number) as Promise<Buffer>);
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' }).end(bytes);
+      res
+        .writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' })
+        .end(bytes);
       return;
     }
     if (url.pathname !== GRAPHQL_PATH) {
@@ -314,13 +356,17 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
   }
 
   async function control(url: URL, req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const input = req.method === 'POST' ? (JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>) : {};
+    const input =
+      req.method === 'POST' ? (JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>) : {};
     switch (url.pathname) {
       case '/__control/requests':
         sendJson(res, 200, { paths: Object.fromEntries(paths), products: Object.fromEntries(products) });
         return;
       case '/__control/stock':
-        handleApi.setStock(String(input.variantId), typeof input.quantity === 'number' ? input.quantity : null);
+        handleApi.setStock(
+          String(input.variantId),
+          typeof input.quantity === 'number' ? input.quantity : null,
+        );
         sendJson(res, 200, {});
         return;
       case '/__control/delay':
@@ -338,7 +384,9 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     });
   };
   const tls = options.tls ?? true;
-  const server = tls ? createHttpsServer(await selfSignedCertificate(), listener) : createHttpServer(listener);
+  const server = tls
+    ? createHttpsServer(await selfSignedCertificate(), listener)
+    : createHttpServer(listener);
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   origin = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;

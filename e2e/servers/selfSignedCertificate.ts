@@ -6,7 +6,15 @@ export async function selfSignedCertificate(): Promise<{ readonly key: string; r
     keyType: 'ec',
     notAfterDate: new Date(Date.now() + 2 * 24 * 3600 * 1000),
     algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: '127.0.0.1' },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
   });
   return { key: pems.private, cert: pems.cert };
 }

@@ -17,9 +17,17 @@ import { initialRouteNames, syncWithHistory } from './navigation/historySync';
 import { PlatformContext } from './PlatformContext';
 import { buildRouteTable } from './routeTable';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { UnknownRoutePage } from './shell/UnknownRoutePage';
+import { deferredView } from './shell/deferredView';
 import { createHolderContext, useOwnedHolder } from './state/hooks';
+import { RootScope, RootScopeContext } from './state/rootScope';
+import { defaultStoreSlot, StoreSlotContext, type StoreSlot } from './shell/storeSlot';
 import { reportError } from './errors';
+
+// Drawn only for an address outside the route table, so its code loads then.
+const UnknownRoutePage = deferredView(
+  () => import('./shell/UnknownRoutePage'),
+  (m) => m.UnknownRoutePage,
+);
 
 const routeStatus = createHolderContext<RouteStatusCubit>('RouteStatusCubit');
 export const useRouteStatusCubit = routeStatus.useHolder;
@@ -46,6 +54,8 @@ export interface AppRootProps {
   readonly children?: ReactNode;
   /** Search, banner and after-frame pieces the page frames draw. */
   readonly frameSlots?: FrameSlots;
+  /** The storefront's product page, which brings the storefront's code when it first opens. */
+  readonly storeSlot?: StoreSlot;
   /** Called with the navigator once it exists: the app's navigator key. */
   readonly navigatorRef?: (stack: Navigator) => void;
 }
@@ -82,6 +92,8 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
 /** The root view: providers of the configuration and route status, the navigator and the theme. */
 export function AppRoot(props: AppRootProps) {
   const cubit = useOwnedHolder(() => new RouteStatusCubit(props.platform.orientation));
+  // App-wide values of features loaded later (the storefront's providers), new for each root.
+  const scope = useOwnedHolder(() => new RootScope(props.config));
   const root = useRef<RootState | null>(null);
   root.current ??= createRoot(props, cubit);
   const { stack } = root.current;
@@ -112,27 +124,31 @@ export function AppRoot(props: AppRootProps) {
       <PlatformContext.Provider value={props.platform}>
         <routeStatus.ValueProvider value={cubit}>
           <FrameSlotsContext.Provider value={props.frameSlots ?? defaultFrameSlots}>
-            <ThemeProvider theme={config.theme}>
-              <CssBaseline />
-              <NavigatorContext.Provider value={stack}>
-                <SnackbarHost>
-                  <DialogHost>
-                    <NavigatorView
-                      stack={stack}
-                      wrapPage={(page, entry) => (
-                        <PageErrorBoundary
-                          onBack={stack.canPop() ? () => stack.pop() : undefined}
-                          key={entry.id}
-                        >
-                          {page}
-                        </PageErrorBoundary>
-                      )}
-                    />
-                    {props.children}
-                  </DialogHost>
-                </SnackbarHost>
-              </NavigatorContext.Provider>
-            </ThemeProvider>
+            <RootScopeContext.Provider value={scope}>
+              <StoreSlotContext.Provider value={props.storeSlot ?? defaultStoreSlot}>
+                <ThemeProvider theme={config.theme}>
+                  <CssBaseline />
+                  <NavigatorContext.Provider value={stack}>
+                    <SnackbarHost>
+                      <DialogHost>
+                        <NavigatorView
+                          stack={stack}
+                          wrapPage={(page, entry) => (
+                            <PageErrorBoundary
+                              onBack={stack.canPop() ? () => stack.pop() : undefined}
+                              key={entry.id}
+                            >
+                              {page}
+                            </PageErrorBoundary>
+                          )}
+                        />
+                        {props.children}
+                      </DialogHost>
+                    </SnackbarHost>
+                  </NavigatorContext.Provider>
+                </ThemeProvider>
+              </StoreSlotContext.Provider>
+            </RootScopeContext.Provider>
           </FrameSlotsContext.Provider>
         </routeStatus.ValueProvider>
       </PlatformContext.Provider>

@@ -20,7 +20,10 @@ export class StorefrontClient {
 }
 
 /** The GraphQL client of one store: its endpoint and token, an empty cache, the store's fetch policy. */
-export function createStorefrontClient(settings: StoreSettings, options: ClientOptions = {}): StorefrontClient {
+export function createStorefrontClient(
+  settings: StoreSettings,
+  options: ClientOptions = {},
+): StorefrontClient {
   const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
   const link = new HttpLink({
     uri: storefrontEndpoint(settings),

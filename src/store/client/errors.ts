@@ -32,3 +32,20 @@ export class ProductLoadError extends Error {
     return this.message;
   }
 }
+
+/**
+ * What the page shows for a failed load: the load error carried in the failure's text, or the generic
+ * title for any other failure (no store settings, a product the model could not read).
+ */
+export function loadErrorShown(error: unknown): LoadError {
+  try {
+    const decoded: unknown = JSON.parse(String(error));
+    if (typeof decoded === 'object' && decoded !== null && typeof (decoded as LoadError).title === 'string') {
+      const { title, message } = decoded as { title: string; message?: unknown };
+      return { title, message: typeof message === 'string' ? message : null };
+    }
+  } catch {
+    // not a load error's text
+  }
+  return { title: LOAD_ERROR_TITLES.generic, message: null };
+}

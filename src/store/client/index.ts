@@ -1,4 +1,9 @@
-export { createStorefrontClient, storefrontEndpoint, StorefrontClient, ACCESS_TOKEN_HEADER } from './createStorefrontClient';
+export {
+  createStorefrontClient,
+  storefrontEndpoint,
+  StorefrontClient,
+  ACCESS_TOKEN_HEADER,
+} from './createStorefrontClient';
 export { StorefrontService } from './StorefrontService';
 export { loadProduct, loadRecommendations, loadErrorOf, INVALID_ID_ERROR } from './loadProduct';
 export {
@@ -7,6 +12,7 @@ export {
   LOAD_ERROR_TITLES,
   WRONG_FORMAT_MESSAGE,
   PRODUCT_ID_EXAMPLE,
+  loadErrorShown,
   type LoadError,
 } from './errors';
 export { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './queries';

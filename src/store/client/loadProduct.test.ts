@@ -28,7 +28,10 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('the load did not fail');
 }
 
-const rejecting = (message: string): typeof fetch => () => Promise.reject(new TypeError(message));
+const rejecting =
+  (message: string): typeof fetch =>
+  () =>
+    Promise.reject(new TypeError(message));
 
 describe('storefrontEndpoint', () => {
   it.each([
@@ -43,7 +46,10 @@ describe('loadProduct', () => {
   it('asks the endpoint with the token header and reads the product', async () => {
     const seen: { url: string; token: string | null }[] = [];
     const spy: typeof fetch = (input, init) => {
-      seen.push({ url: String(input), token: new Headers(init?.headers).get('X-Shopify-Storefront-Access-Token') });
+      seen.push({
+        url: String(input),
+        token: new Headers(init?.headers).get('X-Shopify-Storefront-Access-Token'),
+      });
       return fake.transport(input, init);
     };
     const [product] = await loadProduct(serviceFor(testSettings(fake), spy), [AURORA]);
@@ -58,14 +64,62 @@ describe('loadProduct', () => {
   it.each([
     ['a failed host lookup', () => rejecting(HOST_LOOKUP_FAILURE), AURORA, LOAD_ERROR_TITLES.network, null],
     ['a browser that is offline', () => offline, AURORA, LOAD_ERROR_TITLES.network, null],
-    ['a refused connection', () => rejecting('connect ECONNREFUSED 127.0.0.1:9'), AURORA, LOAD_ERROR_TITLES.generic, null],
-    ['a malformed id', () => fake.transport, '7480237326580', LOAD_ERROR_TITLES.generic, WRONG_FORMAT_MESSAGE],
-    ['another GraphQL error', () => answering({ errors: [{ message: 'Throttled' }] }), AURORA, LOAD_ERROR_TITLES.generic, null],
-    ['an unknown id', () => fake.transport, 'gid://shopify/Product/1', LOAD_ERROR_TITLES.notFound, 'Example: gid://shopify/Product/7480237326580'],
-    ['an answer without data', () => answering({ data: null }), AURORA, LOAD_ERROR_TITLES.notFound, 'Example: gid://shopify/Product/7480237326580'],
-    ['a body that is no GraphQL answer', () => answering({ product: {} }), AURORA, LOAD_ERROR_TITLES.generic, null],
-    ['a server failure', () => answering({ errors: [{ message: 'Internal' }] }, 500), AURORA, LOAD_ERROR_TITLES.generic, null],
-    ['data with an error', () => answering({ data: { product: sampleProductJson() }, errors: [{ message: 'Partial' }] }), AURORA, LOAD_ERROR_TITLES.generic, null],
+    [
+      'a refused connection',
+      () => rejecting('connect ECONNREFUSED 127.0.0.1:9'),
+      AURORA,
+      LOAD_ERROR_TITLES.generic,
+      null,
+    ],
+    [
+      'a malformed id',
+      () => fake.transport,
+      '7480237326580',
+      LOAD_ERROR_TITLES.generic,
+      WRONG_FORMAT_MESSAGE,
+    ],
+    [
+      'another GraphQL error',
+      () => answering({ errors: [{ message: 'Throttled' }] }),
+      AURORA,
+      LOAD_ERROR_TITLES.generic,
+      null,
+    ],
+    [
+      'an unknown id',
+      () => fake.transport,
+      'gid://shopify/Product/1',
+      LOAD_ERROR_TITLES.notFound,
+      'Example: gid://shopify/Product/7480237326580',
+    ],
+    [
+      'an answer without data',
+      () => answering({ data: null }),
+      AURORA,
+      LOAD_ERROR_TITLES.notFound,
+      'Example: gid://shopify/Product/7480237326580',
+    ],
+    [
+      'a body that is no GraphQL answer',
+      () => answering({ product: {} }),
+      AURORA,
+      LOAD_ERROR_TITLES.generic,
+      null,
+    ],
+    [
+      'a server failure',
+      () => answering({ errors: [{ message: 'Internal' }] }, 500),
+      AURORA,
+      LOAD_ERROR_TITLES.generic,
+      null,
+    ],
+    [
+      'data with an error',
+      () => answering({ data: { product: sampleProductJson() }, errors: [{ message: 'Partial' }] }),
+      AURORA,
+      LOAD_ERROR_TITLES.generic,
+      null,
+    ],
   ])('fails on %s with its load error', async (_name, transport, id, title, message) => {
     const error = await failureOf(loadProduct(serviceFor(testSettings(fake), transport()), [id]));
     expect(error).toBeInstanceOf(ProductLoadError);
@@ -73,14 +127,18 @@ describe('loadProduct', () => {
   });
 
   it('fails with the generic title on a wrong token', async () => {
-    const error = await failureOf(loadProduct(serviceFor(testSettings(fake, { accessToken: 'wrong' }), fake.transport), [AURORA]));
+    const error = await failureOf(
+      loadProduct(serviceFor(testSettings(fake, { accessToken: 'wrong' }), fake.transport), [AURORA]),
+    );
     expect(JSON.parse((error as Error).message)).toEqual({ title: LOAD_ERROR_TITLES.generic, message: null });
     expect(fake.requestCount()).toBe(1);
   });
 
   it('lets the reader name a malformed product, never giving part of one', async () => {
     const broken = { ...sampleProductJson(), options: 'S,M' };
-    const error = await failureOf(loadProduct(serviceFor(testSettings(fake), answering({ data: { product: broken } })), [AURORA]));
+    const error = await failureOf(
+      loadProduct(serviceFor(testSettings(fake), answering({ data: { product: broken } })), [AURORA]),
+    );
     expect(error).toBeInstanceOf(ProductReadError);
     expect((error as Error).message).toContain('"options"');
   });
@@ -106,7 +164,9 @@ describe('loadProduct', () => {
     const before = await loadProduct(service, [COUNTED]);
     fake.setStock('gid://shopify/ProductVariant/44000000000091', 1);
     const after = await loadProduct(service, [COUNTED]);
-    expect([before[0]?.variants[0]?.quantityAvailable, after[0]?.variants[0]?.quantityAvailable]).toEqual([3, 1]);
+    expect([before[0]?.variants[0]?.quantityAvailable, after[0]?.variants[0]?.quantityAvailable]).toEqual([
+      3, 1,
+    ]);
   });
 });
 
@@ -124,7 +184,11 @@ describe('loadRecommendations', () => {
   it.each([
     ['no data', answering({ data: null }), 'Exception: Error: recommended products not received'],
     ['a query error', answering({ errors: [{ message: 'Throttled' }] }), 'Exception: Throttled'],
-    ['a missing list', answering({ data: { productRecommendations: null } }), 'Exception: "productRecommendations" must be a list, found null'],
+    [
+      'a missing list',
+      answering({ data: { productRecommendations: null } }),
+      'Exception: "productRecommendations" must be a list, found null',
+    ],
   ])('fails on %s', async (_name, transport, text) => {
     const error = await failureOf(loadRecommendations(serviceFor(testSettings(fake), transport), AURORA));
     expect(error).toBeInstanceOf(StorefrontException);

@@ -28,7 +28,10 @@ function causeTexts(error: unknown): string {
 export function loadErrorOf(error: unknown): LoadError {
   if (CombinedGraphQLErrors.is(error)) {
     const first = error.errors[0]?.message;
-    return { title: LOAD_ERROR_TITLES.generic, message: first === INVALID_ID_ERROR ? WRONG_FORMAT_MESSAGE : null };
+    return {
+      title: LOAD_ERROR_TITLES.generic,
+      message: first === INVALID_ID_ERROR ? WRONG_FORMAT_MESSAGE : null,
+    };
   }
   // Anything else failed on its way: the network, the server's status, or an answer that was no JSON.
   const noAddress = causeTexts(error).toUpperCase().includes('NO ADDRESS');
@@ -51,9 +54,13 @@ function field(data: unknown, key: string): unknown {
  * Loads the product of the first id. A failed answer throws a `ProductLoadError`; a product the
  * model cannot read throws the model's own error.
  */
-export async function loadProduct(service: StorefrontService, ids: readonly string[]): Promise<readonly Product[]> {
+export async function loadProduct(
+  service: StorefrontService,
+  ids: readonly string[],
+): Promise<readonly Product[]> {
   const [id] = ids;
-  if (id === undefined) throw new ProductLoadError({ title: LOAD_ERROR_TITLES.notFound, message: PRODUCT_ID_EXAMPLE });
+  if (id === undefined)
+    throw new ProductLoadError({ title: LOAD_ERROR_TITLES.notFound, message: PRODUCT_ID_EXAMPLE });
   let data: unknown;
   try {
     data = await send(service, READ_PRODUCT_BY_ID, id);
@@ -68,17 +75,23 @@ export async function loadProduct(service: StorefrontService, ids: readonly stri
 }
 
 /** Loads the products the storefront recommends with a product; failures are `StorefrontException`s. */
-export async function loadRecommendations(service: StorefrontService, productId: string): Promise<readonly Product[]> {
+export async function loadRecommendations(
+  service: StorefrontService,
+  productId: string,
+): Promise<readonly Product[]> {
   let data: unknown;
   try {
     data = await send(service, READ_PRODUCT_RECOMMENDATIONS, productId);
   } catch (error) {
     throw new StorefrontException(error instanceof Error ? error.message : String(error), { cause: error });
   }
-  if (data === undefined || data === null) throw new StorefrontException('Error: recommended products not received');
+  if (data === undefined || data === null)
+    throw new StorefrontException('Error: recommended products not received');
   const list = field(data, 'productRecommendations');
   if (!Array.isArray(list)) {
-    throw new StorefrontException(`"productRecommendations" must be a list, found ${list === null ? 'null' : typeof list}`);
+    throw new StorefrontException(
+      `"productRecommendations" must be a list, found ${list === null ? 'null' : typeof list}`,
+    );
   }
   return list.map((json: unknown, index) => Product.fromJson(json, `productRecommendations[${index}]`));
 }

@@ -8,7 +8,8 @@ const LOADING = { status: 'loading' } as const;
 
 /** A value built on its first read and kept; a build that fails keeps failing with the same error. */
 export class LazyValue<T> {
-  private built: { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown } | undefined;
+  private built:
+    { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown } | undefined;
 
   constructor(private readonly build: () => T) {}
 

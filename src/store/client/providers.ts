@@ -24,7 +24,10 @@ export class StoreProviders {
     this.storefrontClientProvider = new LazyValue(() => {
       const settings = this.storeSettingsProvider.read();
       if (settings === undefined) throw new StorefrontException(NO_STORE_SETTINGS);
-      return new StorefrontService(createStorefrontClient(settings, options).client, settings.reviewsSettings);
+      return new StorefrontService(
+        createStorefrontClient(settings, options).client,
+        settings.reviewsSettings,
+      );
     });
     this.productProvider = new ProviderFamily(
       (id) =>

@@ -25,15 +25,33 @@ describe('storefront queries', () => {
     expect(validate(schema, document)).toEqual([]);
     const operation = document.definitions[0] as OperationDefinitionNode;
     expect(operation.name?.value).toBe(name);
-    expect(operation.variableDefinitions?.map((v) => [v.variable.name.value, v.type.kind])).toEqual([['productId', 'NonNullType']]);
+    expect(operation.variableDefinitions?.map((v) => [v.variable.name.value, v.type.kind])).toEqual([
+      ['productId', 'NonNullType'],
+    ]);
     expect(fieldNames(operation.selectionSet)).toEqual([rootField]);
   });
 
   it('asks both for the same product fields, in order', () => {
     const expected = [
-      'title', 'availableForSale', 'collections', 'compareAtPriceRange', 'createdAt', 'description', 'descriptionHtml',
-      'handle', 'id', 'images', 'media', 'onlineStoreUrl', 'options', 'priceRange', 'productType', 'publishedAt',
-      'requiresSellingPlan', 'variants', 'vendor',
+      'title',
+      'availableForSale',
+      'collections',
+      'compareAtPriceRange',
+      'createdAt',
+      'description',
+      'descriptionHtml',
+      'handle',
+      'id',
+      'images',
+      'media',
+      'onlineStoreUrl',
+      'options',
+      'priceRange',
+      'productType',
+      'publishedAt',
+      'requiresSellingPlan',
+      'variants',
+      'vendor',
     ];
     expect(fieldNames(productSelection(READ_PRODUCT_BY_ID))).toEqual(expected);
     expect(fieldNames(productSelection(READ_PRODUCT_RECOMMENDATIONS))).toEqual(expected);
@@ -41,6 +59,8 @@ describe('storefront queries', () => {
 
   it('fails a field the storefront does not have, as the storefront would', () => {
     const text = READ_PRODUCT_BY_ID.replace('vendor', 'vendorName');
-    expect(validate(schema, parse(text)).map((e) => e.message)).toEqual(['Cannot query field "vendorName" on type "Product". Did you mean "vendor"?']);
+    expect(validate(schema, parse(text)).map((e) => e.message)).toEqual([
+      'Cannot query field "vendorName" on type "Product". Did you mean "vendor"?',
+    ]);
   });
 });

@@ -20,5 +20,6 @@ export function serviceFor(settings: StoreSettings, transport: typeof fetch): St
 
 /** A transport that answers every request with this JSON body. */
 export function answering(body: unknown, status = 200): typeof fetch {
-  return async () => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  return async () =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 }

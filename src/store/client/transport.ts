@@ -10,7 +10,8 @@ export function hostLookupAwareFetch(inner: typeof fetch, isOnline: () => boolea
     try {
       return await inner(input, init);
     } catch (error) {
-      if (error instanceof TypeError && !isOnline()) throw new TypeError(HOST_LOOKUP_FAILURE, { cause: error });
+      if (error instanceof TypeError && !isOnline())
+        throw new TypeError(HOST_LOOKUP_FAILURE, { cause: error });
       throw error;
     }
   };

@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { productPageModule } from '../../runtime/model/module';
+import { dashboardEntry } from '../../runtime/model/entry';
+import { dashboardModule, productPageModule } from '../../runtime/model/module';
 import { RootScope, RootScopeContext } from '../../runtime/state/rootScope';
 import { testConfig } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
 import { ProductPage } from './ProductPage';
+import { ProductPageScreen } from './ProductPageScreen';
 
 describe('ProductPage', () => {
   it('without store settings shows the generic load error, and "Try again" loads again', async () => {
@@ -25,4 +28,20 @@ describe('ProductPage', () => {
     );
     expect(screen.getByTestId('product-page')).toHaveAttribute('data-state', 'error');
   });
+});
+
+it('opens inside its module frame from a pushed route, and without store settings shows the generic load error', async () => {
+  const home = dashboardModule({ route: '/home_1', title: 'Home', placements: [] });
+  const { stack } = renderApp({
+    modules: [dashboardEntry(home, new Map(), () => null)],
+    initialRoute: home.route,
+  });
+  stack.push({
+    component: () => <ProductPageScreen module={productPageModule('Shoes', 'gid://shopify/Product/1')} />,
+  });
+  expect(
+    await screen.findByText('There was an error while trying to load product', {}, { timeout: 5000 }),
+  ).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  expect(document.querySelector('[data-module="/shopifyproduct"]')).not.toBeNull();
 });

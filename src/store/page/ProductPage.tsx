@@ -2,9 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import type { ProductPageModule } from '../../runtime/model/module';
 import { ErrorView } from '../../runtime/shell/ErrorView';
 import { Spinner } from '../../runtime/shell/Spinner';
-import { useProduct } from '../client';
+import { loadErrorShown, useProduct } from '../client';
 import type { Product } from '../model';
-import { decodeLoadError } from './decodeLoadError';
 import { HtmlTextBlock } from './description/HtmlTextBlock';
 import { ProductImagesSection } from './images/ProductImagesSection';
 import { PriceSection } from './price/PriceSection';
@@ -29,8 +28,8 @@ export function ProductPage({ productId }: Props) {
   let body: ReactNode;
   if (value.status === 'loading') body = <Spinner stroke={4} />;
   else if (value.status === 'error') {
-    const { title, message } = decodeLoadError(value.error);
-    body = <ErrorView title={title} message={message} onRetry={refresh} />;
+    const { title, message } = loadErrorShown(value.error);
+    body = <ErrorView title={title} message={message ?? undefined} onRetry={refresh} />;
   } else body = <ProductDataView product={value.value} />;
   return (
     <div

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ProductLoadError } from '../client';
-import { decodeLoadError } from './decodeLoadError';
+import { loadErrorShown, ProductLoadError } from '../client';
 
-const generic = { title: 'There was an error while trying to load product' };
+const generic = { title: 'There was an error while trying to load product', message: null };
 
-describe('decodeLoadError', () => {
+describe('the load error a product page shows', () => {
   it.each([
     [
       'a load error with a message',
@@ -23,7 +22,7 @@ describe('decodeLoadError', () => {
         toString: (): string =>
           '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
       },
-      { title: 'Network error. Failed to load product. Is the device online?' },
+      { title: 'Network error. Failed to load product. Is the device online?', message: null },
     ],
     ['an error whose text is no JSON', new Error('Exception: This app has no store settings'), generic],
     ['JSON that is no object', '123', generic],
@@ -31,6 +30,6 @@ describe('decodeLoadError', () => {
     ['an array', '[1]', generic],
     ['an object without a title', '{"message":"m"}', generic],
   ])('%s', (_name, error, shown) => {
-    expect(decodeLoadError(error)).toEqual(shown);
+    expect(loadErrorShown(error)).toEqual(shown);
   });
 });
