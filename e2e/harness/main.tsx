@@ -1,6 +1,7 @@
 import { appConfig } from '../../src/content/appConfig';
 import type { AppConfig, StoreSettings } from '../../src/runtime/config/AppConfig';
 import { startApp } from '../../src/startApp';
+import { webPushScenarios } from './pushScenario';
 import { scenarios } from './scenarios';
 
 // The app as main.tsx starts it, with the configuration a test scenario names (?scenario=...).
@@ -24,4 +25,5 @@ void startApp({
   container,
   buildConfig: () => scenario(withTestStore(appConfig())),
   basePath: '/e2e/harness/',
+  pushWebEnabled: webPushScenarios.has(name) || undefined,
 });

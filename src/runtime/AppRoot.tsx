@@ -37,6 +37,8 @@ export interface RootHandle {
   readonly config: AppConfig;
   readonly stack: Navigator;
   readonly platform: Platform;
+  /** Settles once the root view is on screen with its first routes: what comes from outside the app waits for it. */
+  readonly mounted: Promise<void>;
 }
 
 export type StartStep = (root: RootHandle) => void;
@@ -62,6 +64,7 @@ export interface AppRootProps {
 
 interface RootState {
   readonly stack: Navigator;
+  readonly markMounted: () => void;
   detachHistory?: () => void;
 }
 
@@ -74,10 +77,12 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   // While an ad holds a navigation, back leaves the stack as it is: the held navigation still runs once.
   stack.addBackHandler(() => getNavigationService().isHoldingNavigation());
   props.navigatorRef?.(stack);
+  let markMounted = () => {};
+  const mounted = new Promise<void>((resolve) => (markMounted = resolve));
   // Start steps run before any page draws, so a page never sees them unfinished.
   for (const step of props.startSteps ?? []) {
     try {
-      step({ config, stack, platform });
+      step({ config, stack, platform, mounted });
     } catch (error) {
       reportError(error);
     }
@@ -86,7 +91,7 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
     ? initialRouteNames(props.history.window.location.pathname, props.history.basePath, config.initialRoute)
     : [config.initialRoute];
   for (const name of names) stack.pushNamed(name);
-  return { stack };
+  return { stack, markMounted };
 }
 
 /** The root view: providers of the configuration and route status, the navigator and the theme. */
@@ -118,6 +123,9 @@ export function AppRoot(props: AppRootProps) {
     if (!history || !state || state.detachHistory) return;
     state.detachHistory = syncWithHistory(stack, history.window, history.basePath);
   }, [history, stack]);
+
+  // After the history effect, so that a route pushed on this signal gets its history entry.
+  useEffect(() => root.current?.markMounted(), []);
 
   return (
     <AppConfigContext.Provider value={config}>
