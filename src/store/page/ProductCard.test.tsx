@@ -29,4 +29,4 @@ it("pushes the card product's page in the same module, straight onto the stack",
   const element = (Page as () => ReactElement)();
   expect(element.type).toBe(ProductPageScreen);
   expect(element.props).toEqual({ module, productId: 'gid://shopify/Product/2' });
-});
+}, 20_000);

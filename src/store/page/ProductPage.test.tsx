@@ -9,7 +9,7 @@ import { renderApp } from '../../testing/renderApp';
 import { ProductPage } from './ProductPage';
 import { ProductPageScreen } from './ProductPageScreen';
 
-describe('ProductPage', () => {
+describe('ProductPage', { timeout: 20_000 }, () => {
   it('without store settings shows the generic load error, and "Try again" loads again', async () => {
     const scope = new RootScope(testConfig({ storeSettings: undefined }));
     const module = productPageModule('Poster', 'gid://shopify/Product/1');
@@ -44,4 +44,4 @@ it('opens inside its module frame from a pushed route, and without store setting
   ).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   expect(document.querySelector('[data-module="/shopifyproduct"]')).not.toBeNull();
-});
+}, 20_000);

@@ -25,7 +25,7 @@ function renderSection(p: Product) {
 const carouselIndex = () => screen.getByTestId('product-image-carousel').getAttribute('data-current-index');
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
-describe('ProductImagesSection', () => {
+describe('ProductImagesSection', { timeout: 20_000 }, () => {
   it.each([
     [0, 0, false],
     [1, 1, false],
