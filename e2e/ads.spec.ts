@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { box } from './helpers';
+import { expect, test } from './usageFixture';
 
 /** The app itself, with the test ad network filling (or failing) as asked. */
 const app = (ads: 'none' | 'load' | 'show' = 'none') => `/e2e/harness/?scenario=app&ads=${ads}`;
@@ -21,7 +22,10 @@ async function openWithAdLoaded(page: Page, ads: 'none' | 'load' | 'show' = 'non
 test.describe('interstitial ads', () => {
   test('"View Wallpapers" shows the test ad, the gallery opens only after "Close", and not again within two minutes', async ({
     page,
+    usage,
   }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
     await openWithAdLoaded(page);
     await galleryCard(page).click();
     await expect(testAd(page)).toBeVisible();
@@ -37,6 +41,16 @@ test.describe('interstitial ads', () => {
     await expect(page).toHaveURL(galleryUrl);
     await expect(grid(page)).toBeVisible();
 
+    // The impression reached the usage service, signed.
+    await expect.poll(() => usage.events().length).toBe(1);
+    const [report] = usage.events();
+    expect(report?.refused).toBeUndefined();
+    expect(report?.signatureValid).toBe(true);
+    expect(Object.fromEntries(report?.query ?? [])).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
+    expect(lines).toContain(
+      'Admob interstitial imp TestInterstitialAd(ca-app-pub-1234567890123456/1234567890) loaded: null',
+    );
+
     // Back on the dashboard, a second move into the gallery within two minutes opens it at once.
     await page.goBack();
     await expect(page).toHaveURL(dashboardUrl);
@@ -44,9 +58,12 @@ test.describe('interstitial ads', () => {
     await galleryCard(page).click();
     await expect(page).toHaveURL(galleryUrl);
     await expect(testAd(page)).toHaveCount(0);
+    expect(usage.events()).toHaveLength(1);
   });
 
-  test('back while the ad is up keeps the dashboard; "Close" then opens the gallery once', async ({ page }) => {
+  test('back while the ad is up keeps the dashboard; "Close" then opens the gallery once', async ({
+    page,
+  }) => {
     await openWithAdLoaded(page);
     await galleryCard(page).click();
     await expect(testAd(page)).toBeVisible();
@@ -87,7 +104,9 @@ test.describe('banner ads', () => {
   test('the gallery and the viewer show the 320 by 50 banner in a 74 high strip at the bottom', async ({
     page,
   }) => {
-    await page.goto(`${app()}`.replace('?', 'photogallery_1637048387_61533dab77?'));
+    await openWithAdLoaded(page);
+    await galleryCard(page).click();
+    await testAd(page).getByRole('button', { name: 'Close' }).click();
     await expect(grid(page)).toBeVisible();
     const gallery = await bannerBoxes(page);
     expect(gallery.slot.height).toBe(74);
@@ -102,10 +121,10 @@ test.describe('banner ads', () => {
     expect(border).toBe('solid');
     await page.screenshot({ path: 'test-results/ads-banner-gallery.png' });
 
-    // The first picture opens the viewer after the interstitial.
+    // Within two minutes of the ad, a picture opens the viewer at once.
     await page.locator('[data-testid^="gallery-cell-"]').first().click();
-    await testAd(page).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    await expect(testAd(page)).toHaveCount(0);
     const viewer = await bannerBoxes(page);
     expect(viewer.slot.height).toBe(74);
     expect(viewer.slot.y + viewer.slot.height).toBe(viewer.height);
@@ -113,11 +132,25 @@ test.describe('banner ads', () => {
     await page.screenshot({ path: 'test-results/ads-banner-viewer.png' });
   });
 
+  // The tests' build fills no ad unless asked: the app's own gallery shows the empty strip.
+  test('a banner that fails to load leaves its strip empty', async ({ page }) => {
+    await page.goto('/photogallery_1637048387_61533dab77');
+    await expect(grid(page)).toBeVisible();
+    const slot = page
+      .locator('.page-frame[data-module="/photogallery_1637048387_61533dab77"]')
+      .getByTestId('banner-ad-slot');
+    await page.waitForTimeout(600);
+    expect((await box(slot)).height).toBe(74);
+    expect((await box(slot.getByTestId('banner-ad'))).height).toBe(50);
+    await expect(slot.getByTestId('test-banner')).toHaveCount(0);
+  });
+
   test('the about page has no banner slot', async ({ page }) => {
-    await page.goto(`${app()}`.replace('?', 'about?'));
+    await page.goto('/about');
     await expect(page.getByText('1.0.0')).toBeVisible();
-    await expect(page.getByTestId('banner-ad-slot')).toHaveCount(0);
-    const bottom = await box(page.locator('.page-frame-bottom').last());
+    const about = page.locator('.page-frame[data-module="/about"]');
+    await expect(about.getByTestId('banner-ad-slot')).toHaveCount(0);
+    const bottom = await box(about.locator('.page-frame-bottom'));
     expect(bottom.height).toBe(0);
   });
 });

@@ -10,8 +10,6 @@ const env = {
   VITE_CRASH_REPORT_SAMPLE_RATE: '1',
   // The gallery's check that the network is back asks the app's own server, never the internet.
   VITE_NETWORK_CHECK_HOST: `127.0.0.1:${base}`,
-  // No test ad fills unless a test asks the harness for ads (?ads=none): an interstitial would stop other tests.
-  VITE_TEST_ADS_FAILURE: 'load',
 };
 
 function run(cmd, args) {
