@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
-import { searchFrameSlots } from './modules/search';
+import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
@@ -9,11 +9,14 @@ import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { afterFirstPaint } from './runtime/startup/afterFirstPaint';
 import { BannerAdSlot } from './runtime/services/ads';
+import { startPushNotifications } from './runtime/services/push';
+import { storeSlot } from './storeSlot';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
-  ...searchFrameSlots,
+  ...createSearchFrameSlots({ productPage: storeSlot.ProductPage }),
   BannerSlot: BannerAdSlot,
   useAfterFrame: useRatePromptAfterFrame,
 };
@@ -25,10 +28,18 @@ export interface StartOptions {
   readonly basePath: string;
   /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
   readonly adsFailure?: TestAdsFailure;
+  /** Web push on or off whatever the build setting says (test entries). */
+  readonly pushWebEnabled?: boolean;
 }
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({ container, buildConfig, basePath, adsFailure }: StartOptions): Promise<void> {
+export function startApp({
+  container,
+  buildConfig,
+  basePath,
+  adsFailure,
+  pushWebEnabled,
+}: StartOptions): Promise<void> {
   return runApp({
     window,
     basePath,
@@ -39,6 +50,10 @@ export function startApp({ container, buildConfig, basePath, adsFailure }: Start
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
         storeOrigin: serviceSettings().storeOrigin,
         ads: { failure: adsFailure ?? testAdsFailure() },
+        push:
+          (pushWebEnabled ?? serviceSettings().pushWebEnabled)
+            ? { enabled: true, afterFirstScreen: (run) => afterFirstPaint(window, run) }
+            : { enabled: false },
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),
@@ -48,8 +63,9 @@ export function startApp({ container, buildConfig, basePath, adsFailure }: Start
     initServices: async () => {},
     servicesTimeoutMs: 5000,
     startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
-    startSteps: [startRatePrompt],
+    startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
+    storeSlot,
     render: (app, options) => createRoot(container, options).render(app),
   });
 }

@@ -129,6 +129,10 @@ describe('initialRouteNames', () => {
     ['/about', ['/d', '/about']],
     ['/app/about', ['/d', '/about'], '/app/'],
     ['/nothing-here', ['/d', '/nothing-here']],
+    ['//about', ['/d', '/about']],
+    ['///about', ['/d', '/about']],
+    ['//x', ['/d', '/x']],
+    ['/app//about', ['/d', '/about'], '/app/'],
   ])('a fresh load of %s opens %j', (path, expected, base = '/') => {
     expect(initialRouteNames(path, base, '/d')).toEqual(expected);
   });
