@@ -10,6 +10,8 @@ const name = query.get('scenario') ?? '';
 // ?ads=none|load|show: what the test ad network makes fail; the build's setting otherwise.
 const ads = query.get('ads');
 const adsFailure = ads === 'none' || ads === 'load' || ads === 'show' ? ads : undefined;
+// ?consent=required shows the browser's consent form, as a build asking for consent would.
+const consentStatus = query.get('consent') === 'required' ? 'required' : undefined;
 const scenario = scenarios[name];
 const container = document.getElementById('root');
 if (container === null || scenario === undefined) throw new Error(`Unknown scenario "${name}"`);
@@ -29,6 +31,7 @@ void startApp({
   container,
   buildConfig: () => scenario(withTestStore(appConfig())),
   basePath: '/e2e/harness/',
+  consentStatus,
   pushWebEnabled: webPushScenarios.has(name) || undefined,
   adsFailure,
 });

@@ -15,6 +15,12 @@ export class PagerController {
     return el.scrollLeft / el.clientWidth;
   }
 
+  /** Scrolls to the page as a swipe would. */
+  turnTo(page: number): void {
+    const el = this.#scroller;
+    if (el !== null) el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
+  }
+
   jumpTo(page: number): void {
     const el = this.#scroller;
     if (el !== null) el.scrollLeft = page * el.clientWidth;

@@ -1,12 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '../errors';
-import { deferredView } from './deferredView';
-
-// Loaded only when a page breaks.
-const PageErrorView = deferredView(
-  () => import('./PageErrorView'),
-  (m) => m.PageErrorView,
-);
+// Part of the first screen: a page that broke because its code could not be loaded (offline)
+// could not load its error view either.
+import { PageErrorView } from './PageErrorView';
 
 interface Props {
   readonly children: ReactNode;
@@ -32,11 +28,6 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    return (
-      <PageErrorView
-        onRetry={() => this.setState({ error: undefined })}
-        onBack={this.props.onBack}
-      />
-    );
+    return <PageErrorView onRetry={() => this.setState({ error: undefined })} onBack={this.props.onBack} />;
   }
 }
