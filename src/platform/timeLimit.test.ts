@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryTempFiles, type TempFilesPort } from './tempFiles';
 import { StorageTimeoutError, timeLimitedTempFiles, timeLimitedWallpaper } from './timeLimit';
-import { memoryWallpaper } from './wallpaper';
+import { memoryWallpaper, type WallpaperPort } from './wallpaper';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -31,7 +31,7 @@ describe('time-limited file ports', () => {
   });
 
   it('limits the wallpaper service the same way', async () => {
-    const port = timeLimitedWallpaper({ setWallpaperFromFile: never }, 1000);
+    const port = timeLimitedWallpaper<WallpaperPort>({ setWallpaperFromFile: never }, 1000);
     const result = expect(
       port.setWallpaperFromFile({ filePath: '/tmp/x', wallpaperLocation: 1 }),
     ).rejects.toBeInstanceOf(StorageTimeoutError);

@@ -6,6 +6,7 @@ import { usePlatform } from '../../runtime/PlatformContext';
 import { CodePointIcon } from '../../runtime/shell/icons/CodePointIcon';
 import type { CropController } from './CropController';
 import type { CroppedPicture } from './crop/cropProtocol';
+import { checkCroppedPicture } from './crop/checkCroppedPicture';
 import { getCropWorker } from './crop/CropWorkerClient';
 import {
   containedLayout,
@@ -98,7 +99,9 @@ export function WallpaperCropView({
           return;
         }
         cropping.current = true;
-        cropPicture(bytes, pixelCropRect(rect, picture))
+        const pixels = pixelCropRect(rect, picture);
+        cropPicture(bytes, pixels)
+          .then((cropped) => checkCroppedPicture(cropped, pixels))
           .then(
             (cropped) => cubit.saveCroppedImage(cropped.bytes),
             (error: unknown) => cubit.cropFailed(error),
