@@ -9,6 +9,9 @@ const query = new URLSearchParams(location.search);
 const name = query.get('scenario') ?? '';
 // ?consent=required shows the browser's consent form, as a build asking for consent would.
 const consentStatus = query.get('consent') === 'required' ? 'required' : undefined;
+// ?ads=none|load|show: what the test ad network makes fail; the build's setting otherwise.
+const ads = query.get('ads');
+const adsFailure = ads === 'none' || ads === 'load' || ads === 'show' ? ads : undefined;
 const scenario = scenarios[name];
 const container = document.getElementById('root');
 if (container === null || scenario === undefined) throw new Error(`Unknown scenario "${name}"`);
@@ -29,5 +32,6 @@ void startApp({
   buildConfig: () => scenario(withTestStore(appConfig())),
   basePath: '/e2e/harness/',
   consentStatus,
+  adsFailure,
   pushWebEnabled: webPushScenarios.has(name) || undefined,
 });
