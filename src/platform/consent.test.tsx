@@ -31,7 +31,7 @@ describe('browserConsent', () => {
         'href',
         'https://example.com/privacy',
       );
-      await userEvent.click(screen.getByRole('button', { name: button, exact: true }));
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${button}$`) }));
       expect(await choice).toBe(answer);
       await waitFor(() => expect(form).not.toBeInTheDocument());
     },
