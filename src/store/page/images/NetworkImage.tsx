@@ -27,12 +27,17 @@ export function NetworkImage({
   alt,
   imageStyle,
   ringStroke = 4,
+  errorCodePoint = materialCodePoints.error,
+  errorIconSize,
   onLoaded,
 }: {
   readonly url: string;
   readonly alt: string;
   readonly imageStyle: CSSProperties;
   readonly ringStroke?: number;
+  /** The Material icon shown when the image cannot be loaded, and its size. */
+  readonly errorCodePoint?: number;
+  readonly errorIconSize?: number;
   readonly onLoaded?: (natural: { width: number; height: number }) => void;
 }) {
   const theme = useTheme();
@@ -74,7 +79,7 @@ export function NetworkImage({
       )}
       {status === 'failed' && (
         <div style={centred} role="img" aria-label={`${alt} could not be loaded`} data-testid="image-error">
-          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
+          <MaterialIcon codePoint={errorCodePoint} size={errorIconSize} color={theme.palette.error.main} />
         </div>
       )}
     </>
