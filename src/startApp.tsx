@@ -1,14 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings } from './content/settings';
-import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate/ratePromptSlot';
-import { searchFrameSlots } from './modules/search/searchFrameSlots';
+import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
+import { searchFrameSlots } from './modules/search';
 import { createBrowserPlatform } from './platform/Platform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
-import { storeOrigin } from './modules/share/shareApp';
 
 const frameSlots: FrameSlots = {
   ...defaultFrameSlots,
@@ -33,7 +32,7 @@ export function startApp({ container, buildConfig, basePath }: StartOptions): Pr
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
-        storeOrigin: storeOrigin(),
+        storeOrigin: serviceSettings().storeOrigin,
       }),
     crashReports: {
       start: (config) => startCrashReports(config, { sampleRate: serviceSettings().crashReportSampleRate }),

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
-import type { LinkCard, TitleListGroup } from '../../src/modules/dashboard/items';
+import type { LinkCard, TitleListGroup } from '../../src/modules/dashboard';
 import { useAppConfig } from '../../src/runtime/config/AppConfigContext';
 import type { DashboardModule } from '../../src/runtime/model/module';
 import { argbToCss, type TextStyleSpec } from '../../src/runtime/model/style';

@@ -7,13 +7,9 @@ import {
   type DashboardItem,
 } from '../../src/runtime/model/module';
 import { pictureList } from '../../src/runtime/model/picture';
-import { DashboardPage } from '../../src/modules/dashboard/DashboardPage';
-import {
-  fixtureLinkCard,
-  fixtureModuleCard,
-  fixtureSection,
-} from '../../src/modules/dashboard/dashboardFixtures';
-import { GalleryPage } from '../../src/modules/gallery/GalleryPage';
+import { GalleryPage } from '../../src/content/gallery/gallery';
+import { DashboardPage } from '../../src/modules/dashboard';
+import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from '../../src/testing/dashboardFixtures';
 
 const STORE = 'https://play.google.com/store/apps';
 

@@ -5,8 +5,8 @@ import { photoGalleryEntry } from '../../src/runtime/model/entry';
 import { photoGalleryModule } from '../../src/runtime/model/module';
 import { picture, pictureList, type Picture } from '../../src/runtime/model/picture';
 import { networkFailureOf } from '../../src/platform/networkErrors';
-import { galleryPage } from '../../src/modules/gallery/GalleryPage';
-import type { PictureSource } from '../../src/modules/gallery/PictureRepository';
+import { galleryPage, type PictureSource } from '../../src/modules/gallery';
+import { serviceSettings } from '../../src/content/settings';
 
 const params = new URLSearchParams(location.search);
 /** Milliseconds every query waits before it answers (to watch a refresh in progress). */
@@ -62,7 +62,10 @@ function galleryConfig(base: AppConfig, pictures: readonly Picture[]): AppConfig
     title: 'Morv Wallpapers',
     pictures: pictureList(pictures),
   });
-  const page = galleryPage((m) => networkSource(m.pictures.pictures));
+  const page = galleryPage(
+    (m) => networkSource(m.pictures.pictures),
+    () => serviceSettings().networkCheckHost,
+  );
   return createAppConfig({
     ...base,
     modules: [photoGalleryEntry(module, new Map(), page)],

@@ -14,7 +14,7 @@ import { wallpaperScenario } from './wallpaperScenario';
 
 /** A long page with its own state, to show that a page below keeps both while covered. */
 function ListPage({ module }: { readonly module: DashboardModule }) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const [count, setCount] = useState(0);
   const config = useAppConfigOther(module);
   return (
@@ -22,14 +22,14 @@ function ListPage({ module }: { readonly module: DashboardModule }) {
       <h1>{module.title}</h1>
       <button onClick={() => setCount((c) => c + 1)}>Count {count}</button>
       {config && (
-        <button onClick={() => void getNavigationService().navigateTo(config, navigator)}>
+        <button onClick={() => void getNavigationService().navigateTo(config, stack)}>
           Open {config.title}
         </button>
       )}
-      <button onClick={() => navigator.pushNamed('/no-such-page')}>Open missing page</button>
+      <button onClick={() => stack.pushNamed('/no-such-page')}>Open missing page</button>
       <button
         onClick={() =>
-          navigator.push({
+          stack.push({
             component: () => {
               throw new Error('Broken page');
             },

@@ -25,12 +25,12 @@ const finder = dashboardModule({
 const home = dashboardModule({ route: '/home_1700000002_fedcbafedc', title: 'Home', placements: [] });
 
 function HomePage() {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   return (
     <ModuleScaffold
       module={home}
       body={
-        <button onClick={() => void getNavigationService().navigateTo(finder, navigator)}>Open Finder</button>
+        <button onClick={() => void getNavigationService().navigateTo(finder, stack)}>Open Finder</button>
       }
     />
   );

@@ -105,9 +105,9 @@ const about = aboutModule({
 });
 
 function OpenButton({ module }: { readonly module: ModuleDefinition }) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   return (
-    <Button variant="contained" onClick={() => void getNavigationService().navigateTo(module, navigator)}>
+    <Button variant="contained" onClick={() => void getNavigationService().navigateTo(module, stack)}>
       Open {module.title}
     </Button>
   );

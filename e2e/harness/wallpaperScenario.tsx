@@ -121,7 +121,7 @@ function WallpaperShown({
 
 /** The page below the viewer, with the app's share button in its bar and the wallpapers set so far. */
 function StartPage() {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const [shown, setShown] = useState(0);
   return (
     <>
@@ -134,7 +134,7 @@ function StartPage() {
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2 }}>
-        <button onClick={() => navigator.pushNamed(gallery.route)}>Open viewer</button>{' '}
+        <button onClick={() => stack.pushNamed(gallery.route)}>Open viewer</button>{' '}
         <button onClick={() => setShown((n) => n + 1)}>Show wallpapers</button>
         {shown > 0 && (
           <Stack key={shown} direction="row" spacing={2} sx={{ mt: 2, justifyContent: 'center' }}>

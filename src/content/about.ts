@@ -1,13 +1,13 @@
-import { AboutPage } from '../modules/about/AboutPage';
+import { AboutPage } from '../modules/about';
 import { aboutEntry as makeAboutEntry, type AboutEntry } from '../runtime/model/entry';
 import { iconData } from '../runtime/model/icon';
 import { aboutModule as makeAboutModule, type AboutModule } from '../runtime/model/module';
 import type { AppDrawer } from '../runtime/shell/drawerModel';
 import { galleryModule } from './gallery/gallery';
 import { aboutRoute, developerPageUrl, publisherName } from './identity';
-import { lazy } from './lazy';
+import { onFirstRead } from './lazy';
 
-export const aboutModule = lazy((): AboutModule =>
+export const aboutModule = onFirstRead((): AboutModule =>
   makeAboutModule({
     route: aboutRoute,
     icon: iconData(0xf129),
@@ -26,17 +26,17 @@ export const aboutModule = lazy((): AboutModule =>
     interstitialPlacements: [],
     actions: [],
     publisherName,
-    developerPageUrl,
+    developerPageUrl: developerPageUrl(),
     aboutLinks: [],
-    storePageUrl: developerPageUrl,
+    storePageUrl: developerPageUrl(),
   }),
 );
 
 /** The about entry offers no items to other modules. */
-export const aboutEntry = lazy((): AboutEntry => makeAboutEntry(aboutModule(), new Map(), AboutPage));
+export const aboutEntry = onFirstRead((): AboutEntry => makeAboutEntry(aboutModule(), new Map(), AboutPage));
 
 /** The drawer of pages whose navigation style is "drawer"; it adds its about tile itself. */
-export const appDrawer = lazy((): AppDrawer =>
+export const appDrawer = onFirstRead((): AppDrawer =>
   Object.freeze({
     tiles: Object.freeze([Object.freeze({ module: galleryModule(), flagA: true, flagB: false })]),
     headerTitle: 'Wallpapers App',

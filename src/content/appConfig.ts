@@ -3,12 +3,12 @@ import { aboutEntry, appDrawer } from './about';
 import { dashboardEntry } from './dashboard/dashboard';
 import { galleryEntry } from './gallery/gallery';
 import { appId, appName, dashboardRoute } from './identity';
-import { lazy } from './lazy';
+import { onFirstRead } from './lazy';
 import { serviceSettings } from './settings';
 import { baseTheme } from './theme/themes';
 
 /** This app's configuration, built on its first read and shared afterwards. */
-export const appConfig = lazy((): AppConfig => {
+export const appConfig = onFirstRead((): AppConfig => {
   const s = serviceSettings();
   return createAppConfig({
     appName,

@@ -1,3 +1,5 @@
+import { serviceSettings } from './settings';
+
 /** Who this app is: the names and addresses the rest of the content is built from. */
 export const appName = 'Morv Wallpapers';
 export const appId = 'com.Ostravin.morv';
@@ -7,16 +9,17 @@ export const galleryRoute = '/photogallery_1637048387_61533dab77';
 export const dashboardRoute = '/dashboard_1615373670_d9b8cb1a97';
 export const aboutRoute = '/about';
 
-const storeWebAddress = 'https://play.google.com';
-
+// The store's web address is a build setting, the one the app share and the review page use too.
 function storeAddress(path: string, id: string): string {
-  const url = new URL(path, storeWebAddress);
+  const url = new URL(path, serviceSettings().storeOrigin);
   url.searchParams.set('id', id);
   return url.href;
 }
 
 /** The publisher's page in the app store. */
-export const developerPageUrl = storeAddress('/store/apps/developer', publisherName);
+export function developerPageUrl(): string {
+  return storeAddress('/store/apps/developer', publisherName);
+}
 
 /** An app's details page in the app store. */
 export function storeDetailsUrl(packageId: string): string {

@@ -17,6 +17,8 @@ const good = {
   VITE_ANALYTICS_KEY_B: 'ZY98XW76VU54TS32RQ10',
   VITE_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
   VITE_PRIVACY_POLICY_URL: 'https://example.com/privacy',
+  VITE_PLAY_STORE_ORIGIN: 'https://play.google.com',
+  VITE_NETWORK_CHECK_HOST: 'example.com',
 };
 
 function failure(env: Record<string, string | undefined>): ServiceSettingsError {
@@ -34,6 +36,7 @@ describe('service settings', () => {
     const s = readServiceSettings();
     expect(s.usageAppKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(s.crashReportProjectId).toMatch(/^\d{5}$/);
+    expect(s.storeOrigin).toBe('https://play.google.com');
   });
 
   it('hands every value on as given, the sample rate as a number', () => {
@@ -66,6 +69,8 @@ describe('service settings', () => {
     ['VITE_PRIVACY_POLICY_URL', 'example.com/privacy'],
     ['VITE_CRASH_REPORT_SAMPLE_RATE', '1.5'],
     ['VITE_USAGE_APP_KEY', undefined],
+    ['VITE_PLAY_STORE_ORIGIN', 'javascript:alert(1)'],
+    ['VITE_NETWORK_CHECK_HOST', 'example.com/ping'],
   ])('names %s when its value is %s, and never shows the value', (name, value) => {
     const error = failure({ ...good, [name]: value });
     expect(error.settings).toEqual([name]);

@@ -1,5 +1,5 @@
 import { readSetting, SettingError, type SettingForm } from '../runtime/config/settings.ts'; // with its extension: the build's config loads this file too
-import { lazy } from './lazy';
+import { onFirstRead } from './lazy';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -18,6 +18,8 @@ const settingNames = {
   analyticsKeyB: ['VITE_ANALYTICS_KEY_B', 'analyticsKey'],
   publisherId: ['VITE_ADMOB_PUBLISHER_ID', 'admobPublisher'],
   privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', 'httpsUrl'],
+  storeOrigin: ['VITE_PLAY_STORE_ORIGIN', 'httpsOrigin'],
+  networkCheckHost: ['VITE_NETWORK_CHECK_HOST', 'host'],
 } as const satisfies Record<string, readonly [string, SettingForm]>;
 
 type SettingKey = keyof typeof settingNames;
@@ -77,4 +79,4 @@ export function readServiceSettings(env: Env = import.meta.env) {
 export type ServiceSettings = ReturnType<typeof readServiceSettings>;
 
 /** The build's settings, checked once on first read. */
-export const serviceSettings = lazy(() => readServiceSettings());
+export const serviceSettings = onFirstRead(() => readServiceSettings());

@@ -1,3 +1,4 @@
+import { browserAds, memoryAds, type AdsPort, type TestAdNetworkOptions } from './ads';
 import {
   browserAssetBundle,
   memoryAssetBundle,
@@ -33,6 +34,7 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly ads: AdsPort;
   readonly http: HttpPort;
 }
 
@@ -41,6 +43,8 @@ export interface BrowserPlatformOptions {
   readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
+  /** The browser's test ad network: what it makes fail, and how long its loads take. */
+  readonly ads?: TestAdNetworkOptions;
 }
 
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
@@ -62,6 +66,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    ads: browserAds(win.document, options.ads),
     http: browserHttp(),
   };
 }
@@ -82,6 +87,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    ads: memoryAds(),
     http: memoryHttp(),
     ...overrides,
   };

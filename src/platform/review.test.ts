@@ -18,3 +18,8 @@ it('has no review sheet in a browser and opens the store page instead', async ()
   expect(await review.openStorePage('com.example')).toBe(true);
   expect(launcher.launched).toEqual(['http://127.0.0.1:9/store/apps/details?id=com.example']);
 });
+
+it('gives the app share the same store page that it opens', () => {
+  const review = browserReview(memoryUrlLauncher(), 'https://store.example');
+  expect(review.detailsPageUrl('a&b=c')).toBe('https://store.example/store/apps/details?id=a%26b%3Dc');
+});

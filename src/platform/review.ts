@@ -8,6 +8,8 @@ export interface ReviewPort {
   requestNativeReview(): Promise<void>;
   /** Opens the app's page in the store; false when it could not be opened. */
   openStorePage(appId: string): Promise<boolean>;
+  /** The web address of an app's details page in the store, the one the app share sends. */
+  detailsPageUrl(appId: string): string;
 }
 
 /** The store's public details page of an app. */
@@ -25,6 +27,7 @@ export function browserReview(launcher: UrlLauncherPort, storeOrigin: string): R
       throw new Error('This platform has no review sheet');
     },
     openStorePage: (appId) => launcher.launch(storeDetailsUrl(storeOrigin, appId)),
+    detailsPageUrl: (appId) => storeDetailsUrl(storeOrigin, appId),
   };
 }
 
@@ -33,7 +36,9 @@ export interface MemoryReview extends ReviewPort {
   nativeRequests: number;
 }
 
-export function memoryReview(options: { nativeAvailable?: boolean } = {}): MemoryReview {
+export function memoryReview(
+  options: { nativeAvailable?: boolean; storeOrigin?: string } = {},
+): MemoryReview {
   const review: MemoryReview = {
     storePagesOpened: [],
     nativeRequests: 0,
@@ -45,6 +50,7 @@ export function memoryReview(options: { nativeAvailable?: boolean } = {}): Memor
       review.storePagesOpened.push(appId);
       return true;
     },
+    detailsPageUrl: (appId) => storeDetailsUrl(options.storeOrigin ?? 'https://play.google.com', appId),
   };
   return review;
 }

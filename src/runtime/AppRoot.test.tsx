@@ -19,7 +19,7 @@ afterEach(() => resetNavigationServiceForTests());
 describe('AppRoot', () => {
   it('opens the initial route with nothing below it, and runs the start steps once in order', async () => {
     const steps: string[] = [];
-    let navigator: Navigator | undefined;
+    let stack: Navigator | undefined;
     const orientation = memoryOrientation();
     render(
       <StrictMode>
@@ -27,29 +27,29 @@ describe('AppRoot', () => {
           config={testConfig()}
           platform={createMemoryPlatform({ orientation })}
           startSteps={[() => steps.push('rate'), () => steps.push('push')]}
-          navigatorRef={(n) => (navigator = n)}
+          navigatorRef={(n) => (stack = n)}
         />
       </StrictMode>,
     );
     await act(async () => {});
     expect(screen.getByText('dashboard Home')).toBeVisible();
     expect(steps).toEqual(['rate', 'push']);
-    expect(navigator?.canPop()).toBe(false);
-    expect(navigator?.back()).toBe('none');
+    expect(stack?.canPop()).toBe(false);
+    expect(stack?.back()).toBe('none');
     expect(orientation.requests).toHaveLength(1);
   });
 
   it('leaves the app on the system back button only from the first route', async () => {
     const lifecycle = memoryLifecycle();
-    let navigator: Navigator | undefined;
+    let stack: Navigator | undefined;
     render(
       <AppRoot
         config={testConfig()}
         platform={createMemoryPlatform({ lifecycle })}
-        navigatorRef={(n) => (navigator = n)}
+        navigatorRef={(n) => (stack = n)}
       />,
     );
-    await act(async () => navigator?.pushNamed(galleryFixture.route));
+    await act(async () => stack?.pushNamed(galleryFixture.route));
     await act(async () => lifecycle.pressBack());
     expect(lifecycle.exits).toBe(0);
     expect(screen.getByText('dashboard Home')).toBeVisible();
@@ -69,11 +69,9 @@ describe('AppRoot', () => {
     const config = testConfig({
       modules: [...fixtureEntries, photoGalleryEntry(later, new Map(), laterPage)],
     });
-    let navigator: Navigator | undefined;
-    render(
-      <AppRoot config={config} platform={createMemoryPlatform()} navigatorRef={(n) => (navigator = n)} />,
-    );
-    await act(async () => navigator?.pushNamed(galleryFixture.route));
+    let stack: Navigator | undefined;
+    render(<AppRoot config={config} platform={createMemoryPlatform()} navigatorRef={(n) => (stack = n)} />);
+    await act(async () => stack?.pushNamed(galleryFixture.route));
     expect(screen.getByText('later page of Gallery')).toBeVisible();
   });
 
@@ -89,11 +87,11 @@ describe('AppRoot', () => {
         photoGalleryEntry(galleryFixture, new Map(), Probe),
       ],
     });
-    let navigator: Navigator | undefined;
+    let stack: Navigator | undefined;
     const { rerender } = render(
-      <AppRoot config={config} platform={createMemoryPlatform()} navigatorRef={(n) => (navigator = n)} />,
+      <AppRoot config={config} platform={createMemoryPlatform()} navigatorRef={(n) => (stack = n)} />,
     );
-    await act(async () => navigator?.pushNamed(galleryFixture.route));
+    await act(async () => stack?.pushNamed(galleryFixture.route));
     expect(screen.getByText('back true')).toBeVisible();
     expect(screen.getByText(`dashboard ${dashboardFixture.title}`)).not.toBeVisible();
     rerender(<AppRoot config={config} platform={createMemoryPlatform()} />);

@@ -27,7 +27,7 @@ export const useRouteStatusCubit = routeStatus.useHolder;
 /** What the root's start steps are given. */
 export interface RootHandle {
   readonly config: AppConfig;
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
   readonly platform: Platform;
 }
 
@@ -47,11 +47,11 @@ export interface AppRootProps {
   /** Search, banner and after-frame pieces the page frames draw. */
   readonly frameSlots?: FrameSlots;
   /** Called with the navigator once it exists: the app's navigator key. */
-  readonly navigatorRef?: (navigator: Navigator) => void;
+  readonly navigatorRef?: (stack: Navigator) => void;
 }
 
 interface RootState {
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
   detachHistory?: () => void;
 }
 
@@ -60,12 +60,12 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   const observers: NavigatorObserver[] = [new RouteStatusObserver(cubit)];
   if (props.crashReportObserver) observers.push(props.crashReportObserver);
   observers.push(new ModuleRouteObserver(getNavigationService(), routeModuleMap(config.modules)));
-  const navigator = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
-  props.navigatorRef?.(navigator);
+  const stack = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
+  props.navigatorRef?.(stack);
   // Start steps run before any page draws, so a page never sees them unfinished.
   for (const step of props.startSteps ?? []) {
     try {
-      step({ config, navigator, platform });
+      step({ config, stack, platform });
     } catch (error) {
       reportError(error);
     }
@@ -73,8 +73,8 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   const names = props.history
     ? initialRouteNames(props.history.window.location.pathname, props.history.basePath, config.initialRoute)
     : [config.initialRoute];
-  for (const name of names) navigator.pushNamed(name);
-  return { navigator };
+  for (const name of names) stack.pushNamed(name);
+  return { stack };
 }
 
 /** The root view: providers of the configuration and route status, the navigator and the theme. */
@@ -82,7 +82,7 @@ export function AppRoot(props: AppRootProps) {
   const cubit = useOwnedHolder(() => new RouteStatusCubit(props.platform.orientation));
   const root = useRef<RootState | null>(null);
   root.current ??= createRoot(props, cubit);
-  const { navigator } = root.current;
+  const { stack } = root.current;
   const { config, history } = props;
 
   useEffect(() => {
@@ -94,16 +94,16 @@ export function AppRoot(props: AppRootProps) {
   useEffect(
     () =>
       lifecycle.onBackButton(() => {
-        if (navigator.back() === 'none') lifecycle.exitApp();
+        if (stack.back() === 'none') lifecycle.exitApp();
       }),
-    [lifecycle, navigator],
+    [lifecycle, stack],
   );
 
   useEffect(() => {
     const state = root.current;
     if (!history || !state || state.detachHistory) return;
-    state.detachHistory = syncWithHistory(navigator, history.window, history.basePath);
-  }, [history, navigator]);
+    state.detachHistory = syncWithHistory(stack, history.window, history.basePath);
+  }, [history, stack]);
 
   return (
     <AppConfigContext.Provider value={config}>
@@ -112,14 +112,14 @@ export function AppRoot(props: AppRootProps) {
           <FrameSlotsContext.Provider value={props.frameSlots ?? defaultFrameSlots}>
             <ThemeProvider theme={config.theme}>
               <CssBaseline />
-              <NavigatorContext.Provider value={navigator}>
+              <NavigatorContext.Provider value={stack}>
                 <SnackbarHost>
                   <DialogHost>
                     <NavigatorView
-                      navigator={navigator}
+                      stack={stack}
                       wrapPage={(page, entry) => (
                         <PageErrorBoundary
-                          onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+                          onBack={stack.canPop() ? () => stack.pop() : undefined}
                           key={entry.id}
                         >
                           {page}

@@ -23,17 +23,17 @@ export function renderApp(options: RenderAppOptions) {
     initialRoute: options.initialRoute,
     ...options.config,
   });
-  let navigator: Navigator | undefined;
+  let stack: Navigator | undefined;
   const result = render(
     <AppRoot
       config={config}
       platform={options.platform ?? createMemoryPlatform()}
       frameSlots={options.frameSlots}
       navigatorRef={(n) => {
-        navigator = n;
+        stack = n;
       }}
     />,
   );
-  if (navigator === undefined) throw new Error('The app root made no navigator');
-  return { ...result, navigator, config };
+  if (stack === undefined) throw new Error('The app root made no navigator');
+  return { ...result, stack, config };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDashboardCardItem, type LinkCard, type TitleListGroup } from '../../modules/dashboard/items';
+import { isDashboardCardItem, type LinkCard, type TitleListGroup } from '../../modules/dashboard';
 import { itemByKey } from '../../runtime/model/entry';
 import type { DashboardItem } from '../../runtime/model/module';
 import { aboutModule } from '../about';

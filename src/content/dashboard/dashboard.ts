@@ -1,5 +1,10 @@
-import { DashboardPage } from '../../modules/dashboard/DashboardPage';
-import { linkCard, titleListGroup, type LinkCard, type TitleListGroup } from '../../modules/dashboard/items';
+import {
+  DashboardPage,
+  linkCard,
+  titleListGroup,
+  type LinkCard,
+  type TitleListGroup,
+} from '../../modules/dashboard';
 import { dashboardEntry as makeDashboardEntry, type DashboardEntry } from '../../runtime/model/entry';
 import { iconData } from '../../runtime/model/icon';
 import {
@@ -10,7 +15,7 @@ import {
 } from '../../runtime/model/module';
 import { insets, type Argb, type RoundedRectangleBorder } from '../../runtime/model/style';
 import { appName, dashboardRoute, developerPageUrl, galleryRoute, storeDetailsUrl } from '../identity';
-import { lazy, uniqueMap } from '../lazy';
+import { onFirstRead, uniqueMap } from '../lazy';
 import { generatedTextStyle } from '../theme/fonts';
 import { newModuleTheme } from '../theme/themes';
 import { dashboardBackgroundImage, linkCardImage } from './images';
@@ -102,7 +107,7 @@ function dashboardItems(): [string, LinkCard | TitleListGroup][] {
         title: developerCard.title,
         titleSize: 30.0,
         captionColor: 0x00644c4c,
-        url: developerPageUrl,
+        url: developerPageUrl(),
       }),
     ],
   ];
@@ -127,7 +132,7 @@ function placements(): ItemPlacement[] {
   ];
 }
 
-export const dashboardModule = lazy((): DashboardModule =>
+export const dashboardModule = onFirstRead((): DashboardModule =>
   makeDashboardModule({
     route: dashboardRoute,
     icon: iconData(0xf00a),
@@ -160,6 +165,6 @@ export const dashboardModule = lazy((): DashboardModule =>
   }),
 );
 
-export const dashboardEntry = lazy((): DashboardEntry =>
+export const dashboardEntry = onFirstRead((): DashboardEntry =>
   makeDashboardEntry(dashboardModule(), uniqueMap(dashboardItems()), DashboardPage),
 );

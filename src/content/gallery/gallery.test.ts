@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ModuleCard } from '../../modules/dashboard/items';
+import type { ModuleCard } from '../../modules/dashboard';
 import { baseTheme } from '../theme/themes';
 import { galleryEntry, galleryKeywords, galleryModule } from './gallery';
 

@@ -1,13 +1,14 @@
-import { GalleryPage } from '../../modules/gallery/GalleryPage';
-import { moduleCard, type ModuleCard } from '../../modules/dashboard/items';
+import { galleryPage, PictureRepository } from '../../modules/gallery';
+import { moduleCard, type ModuleCard } from '../../modules/dashboard';
 import { photoGalleryEntry, type PhotoGalleryEntry } from '../../runtime/model/entry';
 import { iconData } from '../../runtime/model/icon';
 import { photoGalleryModule, type PhotoGalleryModule } from '../../runtime/model/module';
 import { picture, pictureList } from '../../runtime/model/picture';
 import { insets } from '../../runtime/model/style';
 import { appName, dashboardRoute, galleryRoute } from '../identity';
-import { lazy } from '../lazy';
+import { onFirstRead } from '../lazy';
 import { generatedTextStyle } from '../theme/fonts';
+import { serviceSettings } from '../settings';
 import { newModuleTheme } from '../theme/themes';
 import { galleryCardImage, pictureRows } from './pictures';
 
@@ -16,7 +17,7 @@ export function galleryKeywords(titles: readonly string[]): string[] {
   return ['photo', 'gallery', ...titles.flatMap((title) => [title, title])];
 }
 
-export const galleryModule = lazy((): PhotoGalleryModule => {
+export const galleryModule = onFirstRead((): PhotoGalleryModule => {
   const theme = newModuleTheme();
   const pictures = pictureList(pictureRows.map((row) => picture(row.image, row.title, '', row.fileName)));
   return photoGalleryModule({
@@ -58,8 +59,14 @@ function galleryCard(module: PhotoGalleryModule): ModuleCard {
   });
 }
 
+/** The gallery page over the module's own pictures; it asks the configured host whether the network is back. */
+export const GalleryPage = galleryPage(
+  (module) => new PictureRepository(module.pictures),
+  () => serviceSettings().networkCheckHost,
+);
+
 /** The gallery's entry: it offers its card under the route of the dashboard that places it. */
-export const galleryEntry = lazy((): PhotoGalleryEntry => {
+export const galleryEntry = onFirstRead((): PhotoGalleryEntry => {
   const module = galleryModule();
   return photoGalleryEntry(module, new Map([[dashboardRoute, galleryCard(module)]]), GalleryPage);
 });

@@ -6,8 +6,8 @@ import type { AboutModule } from '../../runtime/model/module';
 import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
 import { ScrollArea } from '../../runtime/shell/ScrollArea';
 import { onBackgroundOf } from '../../runtime/shell/themeExtensions';
-import { useOpenUrl } from '../dashboard/openUrl';
-import { themeTextStyle } from '../dashboard/textStyles';
+import { useOpenUrl } from '../../runtime/shell/openUrl';
+import { themeTextStyle } from '../../runtime/shell/textStyles';
 import './about.css';
 
 /** Black at alpha 115 of 255, so the texts stay readable over a background picture. */

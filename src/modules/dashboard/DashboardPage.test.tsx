@@ -10,7 +10,7 @@ import { resetNavigationServiceForTests } from '../../runtime/navigation/Navigat
 import type { FrameSlots } from '../../runtime/shell/frameSlots';
 import { galleryFixture, testConfig, testTheme } from '../../testing/fixtures';
 import { switchableSearchSlots } from '../../testing/searchSlots';
-import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from './dashboardFixtures';
+import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from '../../testing/dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
 import { linkCard } from './items';
 

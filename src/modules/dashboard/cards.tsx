@@ -6,8 +6,8 @@ import { usePlatform } from '../../runtime/PlatformContext';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
 import { useNavigator } from '../../runtime/navigation/NavigatorContext';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
-import { useOpenUrl } from './openUrl';
-import { onSurfaceColor, textStyleOr, themeTextStyle } from './textStyles';
+import { useOpenUrl } from '../../runtime/shell/openUrl';
+import { onSurfaceColor, textStyleOr, themeTextStyle } from '../../runtime/shell/textStyles';
 
 function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
   const { side } = shape;
@@ -103,12 +103,9 @@ function LinkCardView({ card }: { readonly card: LinkCard }) {
 }
 
 function ModuleCardView({ card }: { readonly card: ModuleCard }) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   return (
-    <ContentCardView
-      card={card}
-      onTap={() => void getNavigationService().navigateTo(card.module, navigator)}
-    />
+    <ContentCardView card={card} onTap={() => void getNavigationService().navigateTo(card.module, stack)} />
   );
 }
 

@@ -8,7 +8,7 @@ import {
   type DashboardModule,
 } from '../../runtime/model/module';
 import { pictureList } from '../../runtime/model/picture';
-import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from './dashboardFixtures';
+import { fixtureLinkCard, fixtureModuleCard, fixtureSection } from '../../testing/dashboardFixtures';
 import { tileSize } from './DashboardGrid';
 import { resolvedItems, resolvePlacement } from './resolveItems';
 

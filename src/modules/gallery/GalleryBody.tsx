@@ -9,7 +9,7 @@ import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridItem } from './GalleryGridItem';
 import { useGalleryCubit } from './galleryCubitContext';
 import { picturesOfState } from './galleryState';
-import { CentredSpinner } from './Spinner';
+import { CentredSpinner } from '../../runtime/shell/Spinner';
 
 function CriticalError() {
   useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);

@@ -4,8 +4,8 @@ import type { PhotoGalleryModule } from '../../runtime/model/module';
 import type { Picture } from '../../runtime/model/picture';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
 import { useNavigator } from '../../runtime/navigation/NavigatorContext';
-import { heroTransition } from '../viewer/hero';
-import { viewerRoute } from '../viewer/viewerRoute';
+import { heroTransition } from '../viewer';
+import { viewerRoute } from '../viewer';
 import { GalleryThumbnail } from './GalleryThumbnail';
 
 interface Props {
@@ -17,12 +17,12 @@ interface Props {
 
 /** One cell of the grid: the picture alone; a tap opens the viewer at it. */
 export function GalleryGridItem({ pictures, index, module }: Props) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const picture = pictures[index];
   if (picture === undefined) return null;
   const open = () =>
     heroTransition(String(index), () =>
-      getNavigationService().navigateWithRoute(module, navigator, viewerRoute(index, pictures, module)),
+      getNavigationService().navigateWithRoute(module, stack, viewerRoute(index, pictures, module)),
     );
   return (
     <ButtonBase

@@ -40,7 +40,13 @@ async function renderGallery(module: PhotoGalleryModule, createSource: PictureSo
     nameResolution: memoryNameResolution([{ host: 'check', rawAddress: '1.2.3.4' }]),
   });
   const config = testConfig({
-    modules: [photoGalleryEntry(module, new Map(), galleryPage(createSource))],
+    modules: [
+      photoGalleryEntry(
+        module,
+        new Map(),
+        galleryPage(createSource, () => 'check'),
+      ),
+    ],
     initialRoute: module.route,
   });
   const view = render(

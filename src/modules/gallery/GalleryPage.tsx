@@ -9,18 +9,23 @@ import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { galleryCubitContext } from './galleryCubitContext';
 import type { GalleryState } from './galleryState';
-import { networkCheckHost } from './networkCheckHost';
-import { PictureRepository, type PictureSource } from './PictureRepository';
+import type { PictureSource } from './PictureRepository';
 import { useViewportWidth } from './useViewportWidth';
-import { prefetchViewer } from '../viewer/viewerRoute';
+import { prefetchViewer } from '../viewer';
 
 export const BACK_ONLINE_SNACKBAR_MS = 20_000;
 
 /** Where a gallery page gets its pictures from. */
 export type PictureSourceFactory = (module: PhotoGalleryModule) => PictureSource;
 
-/** The gallery screen over the pictures of a source; the app's own reads the module's picture list. */
-export function galleryPage(createSource: PictureSourceFactory): ModulePage<PhotoGalleryModule> {
+/**
+ * The gallery screen over the pictures of a source; `checkHost` names the host
+ * whose lookup tells it that the network is back.
+ */
+export function galleryPage(
+  createSource: PictureSourceFactory,
+  checkHost: () => string,
+): ModulePage<PhotoGalleryModule> {
   function PhotoGalleryPage({ module }: { readonly module: PhotoGalleryModule }) {
     const platform = usePlatform();
     const snackbars = useSnackbars();
@@ -30,7 +35,7 @@ export function galleryPage(createSource: PictureSourceFactory): ModulePage<Phot
         new GalleryCubit(createSource(module), {
           connectivity: platform.connectivity,
           nameResolution: platform.nameResolution,
-          checkHost: networkCheckHost(),
+          checkHost: checkHost(),
         }),
     );
 
@@ -68,5 +73,3 @@ export function galleryPage(createSource: PictureSourceFactory): ModulePage<Phot
   }
   return PhotoGalleryPage;
 }
-
-export const GalleryPage = galleryPage((module) => new PictureRepository(module.pictures));

@@ -1,11 +1,11 @@
 import { usePlatform } from '../../runtime/PlatformContext';
 import type { Picture } from '../../runtime/model/picture';
-import { HERO_ATTRIBUTE } from '../viewer/hero';
-import { PictureLoadError, usePictureLoad } from './pictureLoad';
-import { Spinner } from './Spinner';
+import { HERO_ATTRIBUTE } from '../viewer';
+import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
+import { Spinner } from '../../runtime/shell/Spinner';
+import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
 
 const fill = { position: 'absolute', inset: 0 } as const;
-const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
  * The picture of a grid cell: its small thumbnail, cropped to cover the cell.
@@ -21,9 +21,8 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
         <PictureLoadError title={picture.title} testId="thumbnail-error" />
       ) : (
         <>
-          <div
+          <CentredOverlay
             style={{
-              ...centred,
               opacity: status === 'loaded' ? 0 : 1,
               transition: 'opacity 1000ms ease-out',
               pointerEvents: 'none',
@@ -31,7 +30,7 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
             aria-hidden
           >
             {status === 'loading' && <Spinner stroke={4} />}
-          </div>
+          </CentredOverlay>
           <img
             src={url}
             alt={picture.title}

@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import type { PullPhase } from './usePullToRefresh';
-import { Spinner } from './Spinner';
+import { Spinner } from '../../runtime/shell/Spinner';
 
 const SIZE = 40;
 

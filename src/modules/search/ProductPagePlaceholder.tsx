@@ -6,14 +6,14 @@ import { useNavigator } from '../../runtime/navigation/NavigatorContext';
 
 /** Stands in for the product page in a build that carries no storefront. */
 export function ProductPagePlaceholder({ module }: { readonly module: ProductPageModule }) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   return (
     <Box sx={{ p: 2 }} data-product={module.product}>
       <Typography variant="h6" component="h1">
         {module.title}
       </Typography>
       <Typography sx={{ my: 2 }}>Products cannot be shown in this app.</Typography>
-      <Button onClick={() => navigator.back()}>Back</Button>
+      <Button onClick={() => stack.back()}>Back</Button>
     </Box>
   );
 }

@@ -11,13 +11,13 @@ import type { SearchResult } from './SearchResult';
 import { tileTitle } from './tileTitle';
 
 /** Opens a hit: a product page is pushed directly, any other module goes through the navigation service. */
-function openResult(module: ModuleDefinition, navigator: Navigator, ProductPage: ProductPageComponent): void {
+function openResult(module: ModuleDefinition, stack: Navigator, ProductPage: ProductPageComponent): void {
   if (module.kind === 'productPage') {
     const target = productPageModule(module.title, module.product);
-    navigator.push({ component: () => <ProductPage module={target} /> });
+    stack.push({ component: () => <ProductPage module={target} /> });
     return;
   }
-  void getNavigationService().navigateTo(module, navigator);
+  void getNavigationService().navigateTo(module, stack);
 }
 
 /** One row of the results: title, description when the module has one, picture when the hit has one. */
@@ -28,13 +28,13 @@ export function SearchResultTile({
   readonly result: SearchResult;
   readonly height?: number;
 }) {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const productPage = useProductPage();
   const { module, imageUrl } = result;
   return (
     <ListItemButton
       data-search-result={module.route}
-      onClick={() => openResult(module, navigator, productPage)}
+      onClick={() => openResult(module, stack, productPage)}
       sx={height === undefined ? undefined : { height, flex: 'none' }}
     >
       {imageUrl !== undefined && (

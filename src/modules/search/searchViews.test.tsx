@@ -52,22 +52,22 @@ function TestPage({ module = searchable }: { readonly module?: ModuleDefinition 
 
 function renderPage(
   children: ReactNode,
-  options: { navigator?: Navigator; repository?: DeferredRepository } = {},
+  options: { stack?: Navigator; repository?: DeferredRepository } = {},
 ) {
-  const navigator = options.navigator ?? testNavigator();
+  const stack = options.stack ?? testNavigator();
   const repository = options.repository;
   render(
-    <SearchTestRoot config={config} navigator={navigator} createRepository={repository && (() => repository)}>
+    <SearchTestRoot config={config} stack={stack} createRepository={repository && (() => repository)}>
       {children}
     </SearchTestRoot>,
   );
-  return { navigator, user: userEvent.setup() };
+  return { stack, user: userEvent.setup() };
 }
 
-function back(navigator: Navigator) {
+function back(stack: Navigator) {
   let result: ReturnType<Navigator['back']> | undefined;
   act(() => {
-    result = navigator.back();
+    result = stack.back();
   });
   return result;
 }
@@ -119,33 +119,33 @@ describe('search bar', () => {
   });
 
   it('takes the first back to close itself; the next back leaves the page', async () => {
-    const navigator = testNavigator();
-    navigator.pushNamed('/start');
-    const { user } = renderPage(<TestPage />, { navigator });
+    const stack = testNavigator();
+    stack.pushNamed('/start');
+    const { user } = renderPage(<TestPage />, { stack });
     await user.click(screen.getByRole('button', { name: 'Open search' }));
     await user.keyboard('sun');
 
-    expect(back(navigator)).toBe('handled');
+    expect(back(stack)).toBe('handled');
     expect(barShown()).toBe(false);
     expect(field()).toHaveValue('');
-    expect(navigator.entries).toHaveLength(2);
-    expect(back(navigator)).toBe('popped');
+    expect(stack.entries).toHaveLength(2);
+    expect(back(stack)).toBe('popped');
   });
 
   it('leaves back to the page on top when its own page is covered', async () => {
-    const navigator = testNavigator();
-    navigator.pushNamed('/start');
-    const [first] = navigator.entries;
+    const stack = testNavigator();
+    stack.pushNamed('/start');
+    const [first] = stack.entries;
     if (first === undefined) throw new Error('The navigator has no first route');
     const below = { entry: first, index: 0, isTop: false };
     const { user } = renderPage(
       <RouteContext.Provider value={below}>
         <TestPage />
       </RouteContext.Provider>,
-      { navigator },
+      { stack },
     );
     await user.click(screen.getByRole('button', { name: 'Open search' }));
-    expect(back(navigator)).toBe('popped');
+    expect(back(stack)).toBe('popped');
     expect(barShown()).toBe(true);
   });
 });
@@ -161,7 +161,7 @@ function CubitHandle({ onCubit }: { readonly onCubit: (c: ReturnType<typeof useS
 function renderResults(view: ReactNode) {
   const repository = new DeferredRepository();
   let cubit: ReturnType<typeof useSearchCubit> | undefined;
-  const { navigator, user } = renderPage(
+  const { stack, user } = renderPage(
     <>
       <CubitHandle onCubit={(c) => (cubit = c)} />
       {view}
@@ -172,7 +172,7 @@ function renderResults(view: ReactNode) {
   const answer = async (i: number, modules: readonly ModuleDefinition[]) => {
     await act(async () => repository.calls[i]?.resolve(modules));
   };
-  return { repository, search, answer, navigator, user };
+  return { repository, search, answer, stack, user };
 }
 
 describe('results views', () => {
@@ -249,23 +249,23 @@ describe('result rows', () => {
   }
 
   it('open a module through the navigation service', async () => {
-    const { told, navigator, user } = await showHit(gallery.module);
+    const { told, stack, user } = await showHit(gallery.module);
     await user.click(screen.getByRole('button', { name: /Photo Gallery/ }));
     await act(async () => {});
     expect(told).toEqual(['/photogallery_1']);
-    expect(navigator.top?.name).toBe('/photogallery_1');
+    expect(stack.top?.name).toBe('/photogallery_1');
   });
 
   it('push a product page directly, for a module built from the hit', async () => {
     const hit = { ...productPageModule('Blue mug', 'gid://shopify/Product/1'), route: '/store_1' };
-    const { told, navigator, user } = await showHit(hit);
+    const { told, stack, user } = await showHit(hit);
     await user.click(screen.getByRole('button', { name: /Blue mug/ }));
     expect(told).toEqual([]);
-    const top = navigator.top;
+    const top = stack.top;
     expect(top?.name).toBeUndefined();
     const Page = top?.component ?? (() => null);
     render(
-      <SearchTestRoot config={config} navigator={navigator}>
+      <SearchTestRoot config={config} stack={stack}>
         <Page />
       </SearchTestRoot>,
     );

@@ -55,7 +55,7 @@ export class DeferredRepository implements SearchRepository {
 }
 
 export function testNavigator(): Navigator {
-  const navigator = new Navigator(
+  const stack = new Navigator(
     new Map([
       ['/start', Page],
       ['/photogallery_1', Page],
@@ -63,25 +63,25 @@ export function testNavigator(): Navigator {
     [],
     Page,
   );
-  navigator.pushNamed('/start');
-  return navigator;
+  stack.pushNamed('/start');
+  return stack;
 }
 
 /** The providers a page's search views need, around the children. */
 export function SearchTestRoot({
   config,
-  navigator,
+  stack,
   children,
   createRepository,
 }: {
   readonly config: AppConfig;
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
   readonly children: ReactNode;
   readonly createRepository?: () => SearchRepository;
 }) {
   return (
     <AppConfigContext.Provider value={config}>
-      <NavigatorContext.Provider value={navigator}>
+      <NavigatorContext.Provider value={stack}>
         <SearchProviders
           withSearchBar
           productPage={ProductPagePlaceholder}

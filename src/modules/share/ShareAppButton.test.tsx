@@ -10,7 +10,7 @@ import { dashboardEntry } from '../../runtime/model/entry';
 import { dashboardModule } from '../../runtime/model/module';
 import { resetNavigationServiceForTests } from '../../runtime/navigation/NavigationService';
 import { testConfig } from '../../testing/fixtures';
-import { DashboardPage } from '../dashboard/DashboardPage';
+import { DashboardPage } from '../dashboard';
 
 afterEach(() => resetNavigationServiceForTests());
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
+import { usePlatform } from '../../runtime/PlatformContext';
 import { reportError } from '../../runtime/errors';
 import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
@@ -17,10 +18,11 @@ import { useShareService } from './useShareService';
 export function useShareApp(): (view: Element | undefined) => void {
   const config = useAppConfig();
   const service = useShareService();
+  const { review } = usePlatform();
   const { show } = useSnackbars();
   return useCallback(
     (view) => {
-      shareApp(config, service, view).then(
+      shareApp(config, service, view, review.detailsPageUrl(config.appId)).then(
         (outcome) => {
           const message = shareOutcomeMessage(outcome);
           if (message) show({ message });
@@ -29,7 +31,7 @@ export function useShareApp(): (view: Element | undefined) => void {
         (error: unknown) => reportError(error, 'app share'),
       );
     },
-    [config, service, show],
+    [config, review, service, show],
   );
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { memoryReview } from '../../platform/review';
 import { memoryShare } from '../../platform/share';
 import { memoryTempFiles } from '../../platform/tempFiles';
-import { appShareMessage, shareApp, storeOrigin } from './shareApp';
+import { shareApp } from './shareApp';
 import { ShareService, sharePositionOrigin } from './ShareService';
 
 const config = { appId: 'com.Ostravin.morv', appName: 'Morv Wallpapers' };
@@ -13,7 +14,7 @@ describe('shareApp', () => {
       config,
       new ShareService({ share, tempFiles: memoryTempFiles(), os: 'android' }),
       undefined,
-      'https://play.google.com',
+      memoryReview().detailsPageUrl(config.appId),
     );
     expect(share.texts).toEqual([
       {
@@ -22,19 +23,6 @@ describe('shareApp', () => {
         anchor: undefined,
       },
     ]);
-  });
-
-  it('encodes an app id that is not a plain package name', () => {
-    expect(appShareMessage({ appId: 'a&b=c', appName: 'X' }, 'https://store.example').text).toBe(
-      'https://store.example/store/apps/details?id=a%26b%3Dc',
-    );
-  });
-
-  it('reads the store address from the build settings', () => {
-    expect(storeOrigin()).toBe('https://play.google.com');
-    expect(() => storeOrigin({ VITE_PLAY_STORE_ORIGIN: 'javascript:alert(1)' })).toThrow(
-      /VITE_PLAY_STORE_ORIGIN/,
-    );
   });
 });
 

@@ -1,15 +1,6 @@
-import { storeDetailsUrl } from '../../platform/review';
 import type { ShareOutcome } from '../../platform/share';
 import type { AppConfig } from '../../runtime/config/AppConfig';
-import { readSetting } from '../../runtime/config/settings';
 import type { ShareService } from './ShareService';
-
-type Env = Readonly<Record<string, string | boolean | undefined>>;
-
-/** The public web address of the store's app pages, a build setting. */
-export function storeOrigin(env: Env = import.meta.env): string {
-  return readSetting(env, 'VITE_PLAY_STORE_ORIGIN', 'httpsOrigin');
-}
 
 export interface AppShareMessage {
   readonly subject: string;
@@ -17,23 +8,20 @@ export interface AppShareMessage {
 }
 
 /** The address of the app's page in the store, and the invitation that goes with it. */
-export function appShareMessage(
-  config: Pick<AppConfig, 'appId' | 'appName'>,
-  origin: string,
-): AppShareMessage {
-  return {
-    subject: `Check out ${config.appName} on Google Play!`,
-    text: storeDetailsUrl(origin, config.appId),
-  };
+function appShareMessage(config: Pick<AppConfig, 'appName'>, detailsPageUrl: string): AppShareMessage {
+  return { subject: `Check out ${config.appName} on Google Play!`, text: detailsPageUrl };
 }
 
-/** Shares the app's store address. Not guarded: a failure goes on to the crash report. */
+/**
+ * Shares the app's store address (`detailsPageUrl`, the app's details page).
+ * Not guarded: a failure goes on to the crash report.
+ */
 export function shareApp(
-  config: Pick<AppConfig, 'appId' | 'appName'>,
+  config: Pick<AppConfig, 'appName'>,
   service: ShareService,
   view: Element | undefined,
-  origin: string = storeOrigin(),
+  detailsPageUrl: string,
 ): Promise<ShareOutcome> {
-  const { subject, text } = appShareMessage(config, origin);
+  const { subject, text } = appShareMessage(config, detailsPageUrl);
   return service.shareText(view, subject, text);
 }

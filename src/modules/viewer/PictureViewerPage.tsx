@@ -5,7 +5,8 @@ import type { Picture } from '../../runtime/model/picture';
 import { useNavigator } from '../../runtime/navigation/NavigatorContext';
 import { useFrameSlots } from '../../runtime/shell/frameSlots';
 import { useHolderState } from '../../runtime/state/hooks';
-import { Spinner } from '../gallery/Spinner';
+import { Spinner } from '../../runtime/shell/Spinner';
+import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
 import {
   CropController,
   useWallpaperCropCubit,
@@ -53,7 +54,7 @@ function ViewerScreen({ startIndex, pictures, module }: Props) {
   const cropState = useHolderState(useWallpaperCropCubit());
   const [cropController] = useState(() => new CropController());
   const theme = useTheme();
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const { BannerSlot } = useFrameSlots();
   const [pager] = useState(() => new PagerController(clampIndex(startIndex, pictures.length)));
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
@@ -71,7 +72,7 @@ function ViewerScreen({ startIndex, pictures, module }: Props) {
     setCurrentIndex(index);
     setScaleState('initial');
   }, []);
-  const back = () => heroTransition(String(currentIndex), () => navigator.back());
+  const back = () => heroTransition(String(currentIndex), () => stack.back());
   const title = pictures[currentIndex]?.title ?? '';
   const zoomed = scaleState !== 'initial' && scaleState !== 'zoomedOut';
   const cropping = cropState.kind === 'WallpaperImageLoaded';
@@ -118,17 +119,9 @@ function ViewerScreen({ startIndex, pictures, module }: Props) {
           </>
         )}
         {cropState.kind === 'WallpaperCropLoading' && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <CentredOverlay>
             <Spinner stroke={4} />
-          </div>
+          </CentredOverlay>
         )}
         {cropping && (
           <div style={{ position: 'absolute', inset: 0, zIndex: 1 }}>

@@ -2,11 +2,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../runtime/model/picture';
 import { usePlatform } from '../../runtime/PlatformContext';
-import { PictureLoadError, usePictureLoad } from '../gallery/pictureLoad';
-import { Spinner } from '../gallery/Spinner';
+import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
+import { Spinner } from '../../runtime/shell/Spinner';
+import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
 import { HERO_ATTRIBUTE } from './hero';
 import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
-import { useElementSize, type Size } from './useElementSize';
+import { useElementSize, type Size } from '../../runtime/shell/useElementSize';
 import { useTapGestures } from './useTapGestures';
 
 const ANIMATION_MS = 250;
@@ -20,15 +21,6 @@ interface Props {
   readonly onTap: () => void;
   readonly onDoubleTap: () => void;
 }
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-} as const;
 
 /**
  * One page of the viewer: the picture fitted to the screen, pinch and
@@ -122,9 +114,9 @@ export const ZoomablePicture = memo(function ZoomablePicture({
         </TransformWrapper>
       )}
       {status === 'loading' && (
-        <div style={centred}>
+        <CentredOverlay style={{ pointerEvents: 'none' }}>
           <Spinner stroke={4} />
-        </div>
+        </CentredOverlay>
       )}
     </div>
   );

@@ -18,7 +18,7 @@ import {
   type Size,
 } from './cropRect';
 import type { WallpaperCropCubit } from './WallpaperCropCubit';
-import { useElementSize } from '../viewer/useElementSize';
+import { useElementSize } from '../../runtime/shell/useElementSize';
 
 /** Black at alpha 200 of 255. */
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.7843)';

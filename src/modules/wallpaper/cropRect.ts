@@ -1,4 +1,4 @@
-import type { Size } from '../viewer/useElementSize';
+import type { Size } from '../../runtime/shell/useElementSize';
 
 export type { Size };
 

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { ModuleEntry } from '../model/entry';
 import type { AppDrawer } from '../shell/drawerModel';
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../services/ads/adUnits';
+import type { BannerAdUnitConfig, InterstitialAdUnitConfig, OtherAdUnitConfig } from '../services/ads/adUnits';
 
 export interface RateDialogConfig {
   readonly enabled: boolean;
@@ -54,9 +54,9 @@ export interface AppConfig {
   readonly modules: readonly ModuleEntry[];
   readonly theme: Theme;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
+  readonly interstitialAdUnits: readonly InterstitialAdUnitConfig[];
+  readonly bannerAdUnits: readonly BannerAdUnitConfig[];
+  readonly otherAdUnits: readonly OtherAdUnitConfig[];
   readonly interstitialInterval: number;
   readonly spareFlag: boolean;
   readonly auxConfig: AuxConfig;

@@ -24,24 +24,24 @@ export class NavigationService {
     this.#listeners.push(listener);
   }
 
-  async navigateTo(module: ModuleDefinition, navigator: Navigator): Promise<void> {
-    this.navigateToModule(module, navigator);
+  async navigateTo(module: ModuleDefinition, stack: Navigator): Promise<void> {
+    this.navigateToModule(module, stack);
   }
 
   /** Starts the dispatch and returns at once; the route is pushed when the dispatch lets it. */
-  navigateToModule(module: ModuleDefinition, navigator: Navigator): void {
-    void this.dispatchNavigation(module, () => navigator.pushNamed(module.route));
+  navigateToModule(module: ModuleDefinition, stack: Navigator): void {
+    void this.dispatchNavigation(module, () => stack.pushNamed(module.route));
   }
 
   /** Closes what the back action closes first (the open drawer), then navigates. */
-  async popAndNavigate(module: ModuleDefinition, navigator: Navigator): Promise<void> {
-    navigator.back();
-    this.navigateToModule(module, navigator);
+  async popAndNavigate(module: ModuleDefinition, stack: Navigator): Promise<void> {
+    stack.back();
+    this.navigateToModule(module, stack);
   }
 
   /** A page route that belongs to the module: opening it counts as a navigation into the module. */
-  navigateWithRoute(module: ModuleDefinition, navigator: Navigator, route: PageRoute): void {
-    void this.dispatchNavigation(module, () => navigator.push(route));
+  navigateWithRoute(module: ModuleDefinition, stack: Navigator, route: PageRoute): void {
+    void this.dispatchNavigation(module, () => stack.push(route));
   }
 
   async dispatchNavigation(module: ModuleDefinition, continuation: () => void): Promise<void> {

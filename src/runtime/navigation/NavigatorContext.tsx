@@ -12,9 +12,9 @@ export interface RouteInfo {
 export const RouteContext = createContext<RouteInfo | null>(null);
 
 export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (navigator === null) throw new Error('No navigator above this view');
-  return navigator;
+  const stack = useContext(NavigatorContext);
+  if (stack === null) throw new Error('No navigator above this view');
+  return stack;
 }
 
 /** The route this view is drawn in; undefined outside the navigator. */
@@ -32,16 +32,16 @@ export function useCanGoBack(): boolean {
  * `onBack` instead of popping the page: open overlays and pop guards use it.
  */
 export function useBackHandler(active: boolean, onBack: () => void): void {
-  const navigator = useContext(NavigatorContext);
+  const stack = useContext(NavigatorContext);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (!active || navigator === null) return;
-    return navigator.addBackHandler(() => {
+    if (!active || stack === null) return;
+    return stack.addBackHandler(() => {
       latest.current();
       return true;
     });
-  }, [active, navigator]);
+  }, [active, stack]);
 }

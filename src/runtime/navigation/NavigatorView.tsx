@@ -6,7 +6,7 @@ import './navigator.css';
 const EXIT_MS = 200;
 
 interface Props {
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
   /** Wraps each page, e.g. in an error boundary. */
   readonly wrapPage?: (page: ReactNode, entry: StackEntry) => ReactNode;
 }
@@ -44,10 +44,10 @@ const RouteLayer = memo(function RouteLayer({
 });
 
 /** Draws the whole stack: every route stays mounted (state and scroll kept), only the top one shows. */
-export function NavigatorView({ navigator, wrapPage }: Props) {
+export function NavigatorView({ stack, wrapPage }: Props) {
   const entries = useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.entries,
+    (cb) => stack.subscribe(cb),
+    () => stack.entries,
   );
   const [exiting, setExiting] = useState<readonly StackEntry[]>([]);
   const [previous, setPrevious] = useState(entries);
@@ -63,7 +63,7 @@ export function NavigatorView({ navigator, wrapPage }: Props) {
   }, [exiting]);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={stack}>
       <div className="navigator">
         {[...entries, ...exiting].map((entry, index) => {
           const leaving = index >= entries.length;

@@ -17,34 +17,34 @@ describe('syncWithHistory', () => {
 
   function start() {
     window.history.replaceState(null, '', '/home');
-    const navigator = new Navigator(new Map(names.map((n) => [n, page])), [], page);
-    navigator.pushNamed('/home');
-    detach = syncWithHistory(navigator, window, '/');
-    return navigator;
+    const stack = new Navigator(new Map(names.map((n) => [n, page])), [], page);
+    stack.pushNamed('/home');
+    detach = syncWithHistory(stack, window, '/');
+    return stack;
   }
-  const stack = (n: Navigator) => n.entries.map((e) => e.name ?? 'page');
+  const routeNames = (n: Navigator) => n.entries.map((e) => e.name ?? 'page');
 
   it('pushes an entry per route and pops the top route on the browser back', async () => {
-    const navigator = start();
-    navigator.pushNamed('/a');
-    navigator.push({ component: page });
+    const stack = start();
+    stack.pushNamed('/a');
+    stack.push({ component: page });
     expect(window.location.pathname).toBe('/a');
     const back = popstate();
     window.history.back();
     await back;
-    expect(stack(navigator)).toEqual(['/home', '/a']);
+    expect(routeNames(stack)).toEqual(['/home', '/a']);
     const back2 = popstate();
     window.history.back();
     await back2;
-    expect(stack(navigator)).toEqual(['/home']);
+    expect(routeNames(stack)).toEqual(['/home']);
     expect(window.location.pathname).toBe('/home');
   });
 
   it('closes an overlay on the browser back instead of popping, and keeps the entry', async () => {
-    const navigator = start();
-    navigator.pushNamed('/a');
+    const stack = start();
+    stack.pushNamed('/a');
     let open = true;
-    const remove = navigator.addBackHandler(() => {
+    const remove = stack.addBackHandler(() => {
       const was = open;
       open = false;
       return was;
@@ -53,15 +53,15 @@ describe('syncWithHistory', () => {
     window.history.back();
     await back;
     expect(open).toBe(false);
-    expect(stack(navigator)).toEqual(['/home', '/a']);
+    expect(routeNames(stack)).toEqual(['/home', '/a']);
     expect(window.location.pathname).toBe('/a');
     remove();
   });
 
   it('closes an overlay open on the first route on the browser back, and leaves the app when none is open', async () => {
-    const navigator = start();
+    const stack = start();
     let open = true;
-    const remove = navigator.addBackHandler(() => {
+    const remove = stack.addBackHandler(() => {
       const was = open;
       open = false;
       return was;
@@ -80,17 +80,17 @@ describe('syncWithHistory', () => {
   });
 
   it('holds a push made while a back is still travelling until the back lands', async () => {
-    const navigator = start();
-    navigator.pushNamed('/a');
+    const stack = start();
+    stack.pushNamed('/a');
     const landed = popstate();
-    navigator.pop();
-    navigator.pushNamed('/b');
+    stack.pop();
+    stack.pushNamed('/b');
     await landed;
     expect(window.location.pathname).toBe('/b');
     const back = popstate();
     window.history.back();
     await back;
-    expect(stack(navigator)).toEqual(['/home']);
+    expect(routeNames(stack)).toEqual(['/home']);
     expect(window.location.pathname).toBe('/home');
   });
 });

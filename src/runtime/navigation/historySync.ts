@@ -36,7 +36,7 @@ export function initialRouteNames(
  * entry, the browser's back asks the navigator's back action. History calls
  * made while a back is still travelling wait for its popstate.
  */
-export function syncWithHistory(navigator: Navigator, win: Window, basePath: string): () => void {
+export function syncWithHistory(stack: Navigator, win: Window, basePath: string): () => void {
   const session = Math.random().toString(36).slice(2);
   const history = win.history;
   let pendingBacks = 0;
@@ -48,14 +48,14 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
     const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
     return name === undefined ? win.location.pathname : base + name.replace(/^\//, '');
   };
-  const depth = () => navigator.entries.length - 1;
+  const depth = () => stack.entries.length - 1;
   const run = (op: () => void) => {
     if (pendingBacks > 0) queue.push(op);
     else op();
   };
   const pushEntry = () => {
     const state: HistoryState = { navSession: session, depth: depth() };
-    const url = urlOf(navigator.top);
+    const url = urlOf(stack.top);
     run(() => history.pushState(state, '', url));
   };
 
@@ -64,9 +64,9 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
   history.replaceState(
     { navSession: session, depth: -1 } satisfies HistoryState,
     '',
-    urlOf(navigator.entries[0]),
+    urlOf(stack.entries[0]),
   );
-  navigator.entries.forEach((entry, i) => {
+  stack.entries.forEach((entry, i) => {
     history.pushState({ navSession: session, depth: i } satisfies HistoryState, '', urlOf(entry));
   });
 
@@ -82,7 +82,7 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
       });
     },
   };
-  navigator.addObserver(observer);
+  stack.addObserver(observer);
 
   const onPopState = (event: PopStateEvent) => {
     if (pendingBacks > 0) {
@@ -92,7 +92,7 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
     }
     if (!isOurState(event.state, session)) {
       // An entry from before this load: the app is at its own first route, so keep leaving.
-      if (!navigator.canPop()) history.back();
+      if (!stack.canPop()) history.back();
       return;
     }
     const target = event.state.depth;
@@ -105,7 +105,7 @@ export function syncWithHistory(navigator: Navigator, win: Window, basePath: str
     try {
       let restore = false;
       for (let i = depth(); i > target; i--) {
-        const result = navigator.back();
+        const result = stack.back();
         if (result === 'handled') restore = true;
         if (result === 'none' && !restore) {
           history.back();

@@ -20,41 +20,41 @@ function setUp() {
   const service = new NavigationService(async () => undefined);
   const dispatch = vi.spyOn(service, 'dispatchNavigation').mockResolvedValue(undefined);
   const observer = new ModuleRouteObserver(service, routeModuleMap(fixtureEntries));
-  const navigator = new Navigator(table, [observer], page);
-  return { navigator, dispatch, observer };
+  const stack = new Navigator(table, [observer], page);
+  return { stack, dispatch, observer };
 }
 
 describe('ModuleRouteObserver', () => {
   it('never dispatches for the first route or for pushes', () => {
-    const { navigator, dispatch } = setUp();
-    navigator.pushNamed(dashboardFixture.route);
-    navigator.pushNamed(galleryFixture.route);
-    navigator.push({ component: page });
+    const { stack, dispatch } = setUp();
+    stack.pushNamed(dashboardFixture.route);
+    stack.pushNamed(galleryFixture.route);
+    stack.push({ component: page });
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('dispatches the module left when a route remains below, with a continuation that pushes nothing', () => {
-    const { navigator, dispatch } = setUp();
-    navigator.pushNamed(dashboardFixture.route);
-    navigator.pushNamed(galleryFixture.route);
-    navigator.push({ component: page });
-    navigator.pop();
+    const { stack, dispatch } = setUp();
+    stack.pushNamed(dashboardFixture.route);
+    stack.pushNamed(galleryFixture.route);
+    stack.push({ component: page });
+    stack.pop();
     expect(dispatch).toHaveBeenLastCalledWith(galleryFixture, expect.any(Function));
-    navigator.pop();
+    stack.pop();
     expect(dispatch).toHaveBeenCalledTimes(2);
     expect(dispatch).toHaveBeenLastCalledWith(galleryFixture, expect.any(Function));
-    const entries = navigator.entries.length;
+    const entries = stack.entries.length;
     dispatch.mock.calls[1]?.[1]();
-    expect(navigator.entries.length).toBe(entries);
+    expect(stack.entries.length).toBe(entries);
   });
 
   it('counts a page opened from the dashboard after leaving a module as the dashboard', () => {
-    const { navigator, dispatch } = setUp();
-    navigator.pushNamed(dashboardFixture.route);
-    navigator.pushNamed(galleryFixture.route);
-    navigator.pop();
-    navigator.push({ component: page });
-    navigator.pop();
+    const { stack, dispatch } = setUp();
+    stack.pushNamed(dashboardFixture.route);
+    stack.pushNamed(galleryFixture.route);
+    stack.pop();
+    stack.push({ component: page });
+    stack.pop();
     expect(dispatch).toHaveBeenLastCalledWith(dashboardFixture, expect.any(Function));
   });
 
@@ -72,11 +72,11 @@ describe('ModuleRouteObserver', () => {
 describe('RouteStatusObserver and RouteStatusCubit', () => {
   let orientation: ReturnType<typeof memoryOrientation>;
   let cubit: RouteStatusCubit;
-  let navigator: Navigator;
+  let stack: Navigator;
   beforeEach(() => {
     orientation = memoryOrientation();
     cubit = new RouteStatusCubit(orientation);
-    navigator = new Navigator(
+    stack = new Navigator(
       new Map([
         ['/about', page],
         ['/radio_1', page],
@@ -93,18 +93,18 @@ describe('RouteStatusObserver and RouteStatusCubit', () => {
     ['/radio_1', ['portraitUp', 'portraitDown']],
     ['/x_podcast', ['portraitUp', 'portraitDown']],
   ])('a push of %s allows %j', (name, expected) => {
-    navigator.pushNamed(name);
+    stack.pushNamed(name);
     expect(orientation.requests).toEqual([expected]);
   });
 
   it('on a pop uses the route below, and a route without a name asks for nothing', () => {
-    navigator.pushNamed('/about');
-    navigator.pushNamed('/radio_1');
-    navigator.push({ component: page });
-    navigator.pop();
+    stack.pushNamed('/about');
+    stack.pushNamed('/radio_1');
+    stack.push({ component: page });
+    stack.pop();
     expect(orientation.requests.at(-1)).toEqual(['portraitUp', 'portraitDown']);
     expect(orientation.requests).toHaveLength(3);
-    navigator.pop();
+    stack.pop();
     expect(orientation.requests.at(-1)).toHaveLength(4);
     expect(cubit.state.status).toBeUndefined();
   });

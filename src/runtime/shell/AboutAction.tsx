@@ -7,12 +7,12 @@ export const ABOUT_ROUTE = '/about';
 
 /** Opens the about page directly, not as a navigation into a module. */
 export function AboutIconButton() {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   return (
     <AppBarIconButton
       codePoint={materialCodePoints.infoOutline}
       label="About"
-      onClick={() => navigator.pushNamed(ABOUT_ROUTE)}
+      onClick={() => stack.pushNamed(ABOUT_ROUTE)}
     />
   );
 }
@@ -22,8 +22,8 @@ export const aboutAction: AppBarAction = {
   Button: AboutIconButton,
   menuEntry: {
     text: 'About',
-    onSelect: ({ navigator }) => {
-      navigator.pushNamed(ABOUT_ROUTE);
+    onSelect: ({ stack }) => {
+      stack.pushNamed(ABOUT_ROUTE);
     },
   },
 };

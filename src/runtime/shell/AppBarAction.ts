@@ -3,7 +3,7 @@ import type { Navigator } from '../navigation/Navigator';
 
 /** What a menu-entry callback is given: the navigator of the bar (or the dashboard's menu context). */
 export interface ActionContext {
-  readonly navigator: Navigator;
+  readonly stack: Navigator;
 }
 
 /** An app-bar action in its two forms: a button in the bar and an entry of the overflow menu. */

@@ -82,21 +82,21 @@ describe('AppDrawerView', () => {
   });
 
   it('a module tile closes the drawer, then navigates through the navigation service', async () => {
-    const { drawer, navigator } = await openDrawer();
+    const { drawer, stack } = await openDrawer();
     await userEvent.click(drawer.getByRole('button', { name: 'Tile 2' }));
-    await vi.waitFor(() => expect(navigator.top?.name).toBe('/tile_2'));
+    await vi.waitFor(() => expect(stack.top?.name).toBe('/tile_2'));
     expect(navigations).toEqual(['/tile_2']);
     // The drawer closed instead of the page popping.
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/home', '/tile_2']);
+    expect(stack.entries.map((e) => e.name)).toEqual(['/home', '/tile_2']);
     await vi.waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull(),
     );
   });
 
   it('the About tile closes the drawer and opens the about page directly', async () => {
-    const { drawer, navigator } = await openDrawer();
+    const { drawer, stack } = await openDrawer();
     await userEvent.click(drawer.getByRole('button', { name: 'About' }));
-    expect(navigator.top?.name).toBe('/about');
+    expect(stack.top?.name).toBe('/about');
     await act(async () => {});
     expect(navigations).toEqual([]);
     await vi.waitFor(() =>
@@ -105,9 +105,9 @@ describe('AppDrawerView', () => {
   });
 
   it('the back action closes the open drawer before it pops anything', async () => {
-    const { navigator } = await openDrawer();
-    act(() => void navigator.back());
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
+    const { stack } = await openDrawer();
+    act(() => void stack.back());
+    expect(stack.entries.map((e) => e.name)).toEqual(['/home']);
     await vi.waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation drawer' })).toBeNull(),
     );

@@ -54,20 +54,20 @@ function DrawerTile({
 
 function DrawerModuleTileView({ tile }: { readonly tile: DrawerModuleTile }) {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const stack = useNavigator();
   return (
     <DrawerTile
       icon={<CodePointIcon icon={tile.module.icon} size={iconSizeOf(theme)} color={iconColorOf(theme)} />}
       title={tile.module.title}
       // Closes the drawer (the back action's first taker), then navigates through the listeners.
-      onClick={() => void getNavigationService().popAndNavigate(tile.module, navigator)}
+      onClick={() => void getNavigationService().popAndNavigate(tile.module, stack)}
     />
   );
 }
 
 function DrawerAboutTile() {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const drawer = useDrawerControl();
   return (
     <DrawerTile
@@ -81,7 +81,7 @@ function DrawerAboutTile() {
       title="About"
       onClick={() => {
         drawer?.close();
-        navigator.pushNamed(ABOUT_ROUTE);
+        stack.pushNamed(ABOUT_ROUTE);
       }}
     />
   );

@@ -29,7 +29,7 @@ export function DashboardAppBar({
   menuContext,
 }: DashboardAppBarProps) {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const { os } = usePlatform().device;
   const { useSearchAction } = useFrameSlots();
   const search = useSearchAction(module);
@@ -42,7 +42,7 @@ export function DashboardAppBar({
       automaticLeading={inputs.automaticLeading}
       title={inputs.title}
       elevation={forceElevated ? (inputs.elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0}
-      trailing={arrangeActions(menuContext ?? { navigator }, inputs.actions)}
+      trailing={arrangeActions(menuContext ?? { stack }, inputs.actions)}
     />
   );
 }

@@ -11,7 +11,7 @@ import { materialCodePoints } from './icons/materialIcons';
 export function LeadingButton({ style }: { readonly style: CSSProperties }) {
   const drawer = useDrawerControl();
   const canGoBack = useCanGoBack();
-  const navigator = useNavigator();
+  const stack = useNavigator();
   let button;
   if (drawer !== null) {
     button = (
@@ -24,11 +24,7 @@ export function LeadingButton({ style }: { readonly style: CSSProperties }) {
   } else if (canGoBack) {
     // The back action, so that open overlays and pop guards get it first.
     button = (
-      <AppBarIconButton
-        codePoint={materialCodePoints.arrowBack}
-        label="Back"
-        onClick={() => navigator.back()}
-      />
+      <AppBarIconButton codePoint={materialCodePoints.arrowBack} label="Back" onClick={() => stack.back()} />
     );
   } else {
     return null;

@@ -9,7 +9,7 @@ import { StandardAppBar } from './StandardAppBar';
 /** The bar inside its search bar's scope, where the action that opens that bar is made. */
 function ModuleAppBarContent({ module }: { readonly module: ModuleDefinition }) {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const { useSearchAction } = useFrameSlots();
   const search = useSearchAction(module);
   const inputs = appBarInputs(module, theme, search ? [search] : []);
@@ -18,7 +18,7 @@ function ModuleAppBarContent({ module }: { readonly module: ModuleDefinition }) 
       automaticLeading={inputs.automaticLeading}
       title={inputs.title}
       elevation={inputs.elevation}
-      trailing={arrangeActions({ navigator }, inputs.actions)}
+      trailing={arrangeActions({ stack }, inputs.actions)}
     />
   );
 }

@@ -49,7 +49,7 @@ function show(first: PhotoGalleryModule, second?: PhotoGalleryModule, frameSlots
     aboutEntry(aboutFixture, new Map(), Page),
   ];
   const app = renderApp({ modules, initialRoute: first.route, frameSlots });
-  if (second) act(() => void app.navigator.pushNamed(second.route));
+  if (second) act(() => void app.stack.pushNamed(second.route));
   const top = second ?? first;
   const frame = document.querySelector<HTMLElement>(`[data-top] [data-module="${top.route}"]`);
   if (frame === null) throw new Error(`No frame for ${top.route}`);
@@ -112,9 +112,9 @@ describe('ModuleAppBar leading button', () => {
   });
 
   it('goes back with the back button', async () => {
-    const { frame, navigator } = show(home, gallery({ route: '/page', title: 'Page' }));
+    const { frame, stack } = show(home, gallery({ route: '/page', title: 'Page' }));
     await userEvent.click(frame.getByRole('button', { name: 'Back' }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
+    expect(stack.entries.map((e) => e.name)).toEqual(['/home']);
   });
 
   it('opens the drawer with the menu button; a drawer comes only with the style "drawer"', async () => {

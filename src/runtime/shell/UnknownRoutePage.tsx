@@ -4,7 +4,7 @@ import { useNavigator, useRouteInfo } from '../navigation/NavigatorContext';
 
 /** What a route name outside the route table shows: never a blank screen. */
 export function UnknownRoutePage() {
-  const navigator = useNavigator();
+  const stack = useNavigator();
   const route = useRouteInfo();
   return (
     <div role="alert" style={{ padding: 24 }}>
@@ -14,7 +14,7 @@ export function UnknownRoutePage() {
       <Typography variant="body2" color="text.secondary" gutterBottom>
         There is no page at {route?.entry.name ?? 'this address'}.
       </Typography>
-      <Button variant="contained" onClick={() => navigator.pop()}>
+      <Button variant="contained" onClick={() => stack.pop()}>
         Back
       </Button>
     </div>

@@ -13,7 +13,7 @@ function action(n: number, onSelect: (c: ActionContext) => void = () => {}): App
   };
 }
 
-const context: ActionContext = { navigator: new Navigator(new Map(), [], () => null) };
+const context: ActionContext = { stack: new Navigator(new Map(), [], () => null) };
 
 function renderBar(actions: readonly AppBarAction[]) {
   render(<div data-testid="bar">{arrangeActions(context, actions)}</div>);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
-import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
+import { materialCodePoints } from './icons/materialIcons';
+import { MaterialIcon } from './icons/CodePointIcon';
+import { CentredOverlay } from './CentredOverlay';
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -22,19 +23,8 @@ export function usePictureLoad(url: string) {
 export function PictureLoadError({ title, testId }: { readonly title: string; readonly testId: string }) {
   const theme = useTheme();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      data-testid={testId}
-      role="img"
-      aria-label={`${title} could not be loaded`}
-    >
+    <CentredOverlay data-testid={testId} role="img" aria-label={`${title} could not be loaded`}>
       <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
-    </div>
+    </CentredOverlay>
   );
 }

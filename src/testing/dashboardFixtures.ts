@@ -1,6 +1,6 @@
-import { insets } from '../../runtime/model/style';
-import { linkCard, moduleCard, titleListGroup, type LinkCard, type ModuleCard } from './items';
-import type { ModuleDefinition } from '../../runtime/model/module';
+import { insets } from '../runtime/model/style';
+import { linkCard, moduleCard, titleListGroup, type LinkCard, type ModuleCard } from '../modules/dashboard';
+import type { ModuleDefinition } from '../runtime/model/module';
 
 /** Small dashboard items for tests: cards in the shapes and styles the app's content uses. */
 const noBorder = { radius: 5, side: { color: 0xff000000, width: 0, style: 'none' } } as const;

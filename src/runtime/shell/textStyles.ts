@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { Theme, TypographyVariant } from '@mui/material/styles';
-import { argbToCss, type TextStyleSpec } from '../../runtime/model/style';
-import type { TextThemeSlot } from '../../runtime/model/theme';
-import { textStyleCss } from '../../runtime/shell/themeExtensions';
+import { argbToCss, type TextStyleSpec } from '../model/style';
+import type { TextThemeSlot } from '../model/theme';
+import { textStyleCss } from './themeExtensions';
 
 // Where a theme has no generated text theme, MUI's variants of the same 2018 type scale stand in.
 const VARIANT_OF_SLOT: Partial<Readonly<Record<TextThemeSlot, TypographyVariant>>> = {

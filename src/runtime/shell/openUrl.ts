@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { UrlLauncherPort } from '../../platform/urlLauncher';
-import { usePlatform } from '../../runtime/PlatformContext';
+import { usePlatform } from '../PlatformContext';
 
 export class LaunchError extends Error {
   override name = 'LaunchError';

@@ -1,0 +1,2 @@
+export { galleryPage, type PictureSourceFactory } from './GalleryPage';
+export { PictureRepository, type PictureSource } from './PictureRepository';

@@ -1,0 +1,1 @@
+export { startRatePrompt, useRatePromptAfterFrame } from './ratePromptSlot';

@@ -1,0 +1,1 @@
+export { searchFrameSlots } from './searchFrameSlots';

@@ -1,0 +1,2 @@
+export { HERO_ATTRIBUTE, heroTransition } from './hero';
+export { prefetchViewer, viewerRoute } from './viewerRoute';

@@ -1,0 +1,430 @@
+/**
+ * The ads SDK: its start with the adapters' status, full-screen interstitials
+ * and 320 by 50 banners. A browser has no ad network of its own, so the
+ * browser implementation is a test network that draws clearly labelled test
+ * ads and fetches nothing.
+ */
+
+export interface AdapterStatus {
+  readonly name: string;
+  readonly description: string;
+}
+
+export interface AdsInitializationStatus {
+  readonly adapters: readonly AdapterStatus[];
+}
+
+/** What the network says about the ad it served. */
+export interface AdResponseInfo {
+  /** The mediation adapter that served the ad; null when none did. */
+  readonly mediationAdapterClassName: string | null;
+}
+
+export interface AdError {
+  readonly code: number;
+  readonly message: string;
+}
+
+export interface FullScreenContentCallbacks {
+  onImpression(): void;
+  onDismissed(): void;
+  onFailedToShow(error: AdError): void;
+}
+
+export interface InterstitialAd {
+  readonly unitId: string;
+  readonly responseInfo: AdResponseInfo | null;
+  /** Where the ad's full-screen events go; set before `show`. */
+  setFullScreenCallbacks(callbacks: FullScreenContentCallbacks): void;
+  /** Shows the ad full screen; what follows arrives through the full-screen callbacks. */
+  show(): void;
+  dispose(): void;
+  /** The ad's text form, for log lines. */
+  toString(): string;
+}
+
+export interface InterstitialLoadCallbacks {
+  onLoaded(ad: InterstitialAd): void;
+  onFailedToLoad(error: AdError): void;
+}
+
+export interface BannerListener {
+  onImpression(ad: BannerAd): void;
+  onFailedToLoad(ad: BannerAd, error: AdError): void;
+}
+
+export interface BannerRequest {
+  readonly unitId: string;
+  readonly width: number;
+  readonly height: number;
+  readonly listener: BannerListener;
+}
+
+export interface BannerAd {
+  readonly unitId: string;
+  readonly responseInfo: AdResponseInfo | null;
+  /** Starts loading; the ad shows itself in its view once loaded. */
+  load(): void;
+  /** Where the ad draws itself: a box of the banner's size. */
+  attach(view: HTMLElement): void;
+  dispose(): void;
+  toString(): string;
+}
+
+export interface AdsPort {
+  /** Starts the ads SDK; answers the status of its adapters. */
+  initialize(): Promise<AdsInitializationStatus>;
+  /** Loads an interstitial with a default request; the answer arrives through the callbacks. */
+  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** A banner with a default request; nothing is requested until its `load`. */
+  createBanner(request: BannerRequest): BannerAd;
+}
+
+// ---------------------------------------------------------------------------
+// The browser's test network
+
+/** What the test network makes fail: nothing, every load, or every show. */
+export type TestAdsFailure = 'none' | 'load' | 'show';
+
+export interface TestAdNetworkOptions {
+  readonly failure?: TestAdsFailure;
+  /** How long a load takes, in ms. */
+  readonly loadDelayMs?: number;
+}
+
+const TEST_LOAD_DELAY_MS = 300;
+const TEST_ADAPTER: AdapterStatus = { name: 'TestAdNetwork', description: 'Ready' };
+const NO_FILL: AdError = { code: 3, message: 'No fill from the test ad network' };
+const SHOW_FAILED: AdError = { code: 1, message: 'The test ad network failed to show the ad' };
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const el = doc.createElement(tag);
+  Object.assign(el.style, style);
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+/** A full-screen overlay labelled "Test ad", closed by its "Close" button. */
+function drawTestInterstitial(doc: Document, unitId: string, onClose: () => void): HTMLElement {
+  const overlay = styled(doc, 'div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    background: '#263238',
+    color: '#fff',
+    fontFamily: 'Roboto, sans-serif',
+  });
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Test ad');
+  overlay.dataset.testid = 'test-interstitial';
+  overlay.append(
+    styled(doc, 'div', { fontSize: '32px', fontWeight: '500' }, 'Test ad'),
+    styled(doc, 'div', { fontSize: '12px', opacity: '0.7' }, unitId),
+  );
+  const close = styled(
+    doc,
+    'button',
+    {
+      position: 'absolute',
+      top: '16px',
+      right: '16px',
+      padding: '8px 16px',
+      fontSize: '16px',
+      border: '1px solid #fff',
+      borderRadius: '4px',
+      background: 'transparent',
+      color: '#fff',
+      cursor: 'pointer',
+    },
+    'Close',
+  );
+  close.type = 'button';
+  close.addEventListener('click', onClose, { once: true });
+  overlay.append(close);
+  doc.body.append(overlay);
+  close.focus();
+  return overlay;
+}
+
+class TestInterstitialAd implements InterstitialAd {
+  readonly responseInfo: AdResponseInfo = { mediationAdapterClassName: null };
+  #callbacks: FullScreenContentCallbacks | undefined;
+  #overlay: HTMLElement | undefined;
+  #state: 'ready' | 'showing' | 'done' = 'ready';
+
+  constructor(
+    private readonly doc: Document,
+    readonly unitId: string,
+    private readonly failShow: boolean,
+  ) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenContentCallbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  show(): void {
+    if (this.#state !== 'ready') {
+      queueMicrotask(() => this.#callbacks?.onFailedToShow({ code: 2, message: 'The ad was shown already' }));
+      return;
+    }
+    if (this.failShow) {
+      this.#state = 'done';
+      queueMicrotask(() => this.#callbacks?.onFailedToShow(SHOW_FAILED));
+      return;
+    }
+    this.#state = 'showing';
+    this.#overlay = drawTestInterstitial(this.doc, this.unitId, () => this.#close());
+    // The impression counts once the ad is on screen.
+    requestAnimationFrame(() => {
+      if (this.#state === 'showing') this.#callbacks?.onImpression();
+    });
+  }
+
+  #close(): void {
+    if (this.#state !== 'showing') return;
+    this.#state = 'done';
+    this.#overlay?.remove();
+    this.#overlay = undefined;
+    this.#callbacks?.onDismissed();
+  }
+
+  dispose(): void {
+    this.#state = 'done';
+    this.#overlay?.remove();
+    this.#overlay = undefined;
+    this.#callbacks = undefined;
+  }
+
+  toString(): string {
+    return `TestInterstitialAd(${this.unitId})`;
+  }
+}
+
+class TestBannerAd implements BannerAd {
+  readonly responseInfo: AdResponseInfo = { mediationAdapterClassName: null };
+  #view: HTMLElement | undefined;
+  #loaded = false;
+  #disposed = false;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly request: BannerRequest,
+    private readonly options: Required<TestAdNetworkOptions>,
+  ) {}
+
+  get unitId(): string {
+    return this.request.unitId;
+  }
+
+  load(): void {
+    if (this.#disposed || this.#timer !== undefined) return;
+    this.#timer = setTimeout(() => {
+      if (this.#disposed) return;
+      if (this.options.failure === 'load') {
+        this.request.listener.onFailedToLoad(this, NO_FILL);
+        return;
+      }
+      this.#loaded = true;
+      this.#draw();
+    }, this.options.loadDelayMs);
+  }
+
+  attach(view: HTMLElement): void {
+    this.#view = view;
+    this.#draw();
+  }
+
+  #draw(): void {
+    const view = this.#view;
+    if (!this.#loaded || this.#disposed || view === undefined || view.childElementCount > 0) return;
+    const banner = styled(
+      this.doc,
+      'div',
+      {
+        width: `${this.request.width}px`,
+        height: `${this.request.height}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        border: '1px solid #9e9e9e',
+        background: '#e0e0e0',
+        color: '#212121',
+        fontFamily: 'Roboto, sans-serif',
+        fontSize: '14px',
+      },
+      'Test banner',
+    );
+    banner.dataset.testid = 'test-banner';
+    view.append(banner);
+    requestAnimationFrame(() => {
+      if (!this.#disposed) this.request.listener.onImpression(this);
+    });
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    clearTimeout(this.#timer);
+    this.#view?.replaceChildren();
+    this.#view = undefined;
+  }
+
+  toString(): string {
+    return `TestBannerAd(${this.unitId})`;
+  }
+}
+
+/** The browser's ads SDK: a test network of ours, drawn in the page, that fetches nothing. */
+export function browserAds(doc: Document, options: TestAdNetworkOptions = {}): AdsPort {
+  const settings: Required<TestAdNetworkOptions> = {
+    failure: options.failure ?? 'none',
+    loadDelayMs: options.loadDelayMs ?? TEST_LOAD_DELAY_MS,
+  };
+  return {
+    initialize: async () => ({ adapters: [TEST_ADAPTER] }),
+    loadInterstitial(unitId, callbacks) {
+      setTimeout(() => {
+        if (settings.failure === 'load') callbacks.onFailedToLoad(NO_FILL);
+        else callbacks.onLoaded(new TestInterstitialAd(doc, unitId, settings.failure === 'show'));
+      }, settings.loadDelayMs);
+    },
+    createBanner: (request) => new TestBannerAd(doc, request, settings),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The in-memory double
+
+export interface MemoryInterstitialAd extends InterstitialAd {
+  readonly shows: number;
+  readonly disposed: boolean;
+  impression(): void;
+  dismiss(): void;
+  failShow(error?: AdError): void;
+}
+
+export interface MemoryInterstitialLoad {
+  readonly unitId: string;
+  resolve(responseInfo?: AdResponseInfo | null): MemoryInterstitialAd;
+  fail(error?: AdError): void;
+}
+
+export interface MemoryBannerAd extends BannerAd {
+  readonly loads: number;
+  readonly disposed: boolean;
+  readonly view: HTMLElement | undefined;
+  impression(): void;
+  failLoad(error?: AdError): void;
+}
+
+export interface MemoryAds extends AdsPort {
+  /** Every interstitial load asked for, oldest first; the test answers each. */
+  readonly interstitialLoads: MemoryInterstitialLoad[];
+  readonly banners: MemoryBannerAd[];
+  initializeCalls: number;
+  /** Answers the pending start, or every later one when none is pending. */
+  answerInitialize(status: AdsInitializationStatus | Error): void;
+}
+
+function memoryInterstitialAd(unitId: string, responseInfo: AdResponseInfo | null): MemoryInterstitialAd {
+  let callbacks: FullScreenContentCallbacks | undefined;
+  const ad: MemoryInterstitialAd & { shows: number; disposed: boolean } = {
+    unitId,
+    responseInfo,
+    shows: 0,
+    disposed: false,
+    setFullScreenCallbacks: (next) => {
+      callbacks = next;
+    },
+    show: () => {
+      ad.shows++;
+    },
+    dispose: () => {
+      ad.disposed = true;
+    },
+    impression: () => callbacks?.onImpression(),
+    dismiss: () => callbacks?.onDismissed(),
+    failShow: (error = SHOW_FAILED) => callbacks?.onFailedToShow(error),
+    toString: () => `MemoryInterstitialAd(${unitId})`,
+  };
+  return ad;
+}
+
+function memoryBannerAd(request: BannerRequest): MemoryBannerAd {
+  const banner: MemoryBannerAd & { loads: number; disposed: boolean; view: HTMLElement | undefined } = {
+    unitId: request.unitId,
+    responseInfo: null,
+    loads: 0,
+    disposed: false,
+    view: undefined,
+    load: () => {
+      banner.loads++;
+    },
+    attach: (view) => {
+      banner.view = view;
+    },
+    dispose: () => {
+      banner.disposed = true;
+    },
+    impression: () => request.listener.onImpression(banner),
+    failLoad: (error = NO_FILL) => request.listener.onFailedToLoad(banner, error),
+    toString: () => `MemoryBannerAd(${request.unitId})`,
+  };
+  return banner;
+}
+
+/**
+ * An ads SDK the test drives by hand. Its start answers at once with no
+ * adapters unless `deferInitialize` is set, when the test answers it.
+ */
+export function memoryAds(options: { deferInitialize?: boolean } = {}): MemoryAds {
+  let answer: AdsInitializationStatus | Error | undefined = options.deferInitialize
+    ? undefined
+    : { adapters: [] };
+  const waiting: ((value: AdsInitializationStatus | Error) => void)[] = [];
+  const ads: MemoryAds = {
+    interstitialLoads: [],
+    banners: [],
+    initializeCalls: 0,
+    answerInitialize(value) {
+      if (waiting.length === 0) answer = value;
+      waiting.splice(0).forEach((settle) => settle(value));
+    },
+    async initialize() {
+      ads.initializeCalls++;
+      const value =
+        answer ?? (await new Promise<AdsInitializationStatus | Error>((settle) => waiting.push(settle)));
+      if (value instanceof Error) throw value;
+      return value;
+    },
+    loadInterstitial(unitId, callbacks) {
+      ads.interstitialLoads.push({
+        unitId,
+        resolve(responseInfo = null) {
+          const ad = memoryInterstitialAd(unitId, responseInfo);
+          callbacks.onLoaded(ad);
+          return ad;
+        },
+        fail: (error = NO_FILL) => callbacks.onFailedToLoad(error),
+      });
+    },
+    createBanner(request) {
+      const banner = memoryBannerAd(request);
+      ads.banners.push(banner);
+      return banner;
+    },
+  };
+  return ads;
+}
