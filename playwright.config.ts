@@ -30,6 +30,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    // The fake storefront speaks HTTPS with a throw-away certificate.
+    ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

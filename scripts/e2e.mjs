@@ -10,6 +10,9 @@ const env = {
   VITE_CRASH_REPORT_SAMPLE_RATE: '1',
   // The gallery's check that the network is back asks the app's own server, never the internet.
   VITE_NETWORK_CHECK_HOST: `127.0.0.1:${base}`,
+  // The test entry's store settings: the fake storefront of e2e/servers.
+  VITE_E2E_STORE_DOMAIN: `127.0.0.1:${base + 3}/`,
+  VITE_E2E_STORE_TOKEN: 'e2e-storefront-token-0001',
 };
 
 function run(cmd, args) {

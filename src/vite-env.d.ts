@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_USAGE_APP_KEY: string;
   readonly VITE_USAGE_SIGNING_KEY: string;
   readonly VITE_PUSH_APP_ID: string;
+  readonly VITE_PUSH_WEB_ENABLED: string;
   readonly VITE_CRASH_REPORT_PROJECT_ID: string;
   readonly VITE_CRASH_REPORT_DSN: string;
   readonly VITE_CRASH_REPORT_SAMPLE_RATE: string;
@@ -16,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL: string;
   readonly VITE_PLAY_STORE_ORIGIN: string;
   readonly VITE_NETWORK_CHECK_HOST: string;
+  readonly VITE_TEST_ADS_FAILURE: string;
 }
 
 interface ImportMeta {

@@ -8,6 +8,8 @@ import { ContentSpecimenPage } from './contentSpecimen';
 import { getNavigationService } from '../../src/runtime/navigation/NavigationService';
 import { useNavigator } from '../../src/runtime/navigation/NavigatorContext';
 import { galleryScenarios } from './galleryScenarios';
+import { pushScenario } from './pushScenario';
+import { productScenario } from './productScenario';
 import { searchScenario } from './searchScenario';
 import { shellScenario } from './shellScenario';
 import { wallpaperScenario } from './wallpaperScenario';
@@ -89,5 +91,7 @@ export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>>
   content: contentScenario,
   search: searchScenario,
   wallpaper: wallpaperScenario,
+  push: pushScenario,
+  product: productScenario,
   ...galleryScenarios,
 };

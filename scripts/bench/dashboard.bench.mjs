@@ -6,13 +6,13 @@
 // the CPU slowed 4x and reports first contentful paint, largest contentful
 // paint and the initial JavaScript size. Usage: node scripts/bench/dashboard.bench.mjs [runs]
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { contentTypes } from './lib.mjs';
+import { benchPort, contentTypes } from './lib.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = join(tmpdir(), 'morv-bench-dashboard');
@@ -36,7 +36,8 @@ function serve(dir) {
     res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+  // The same port range as the other benchmarks (E2E_PORT_BASE moves it).
+  return new Promise((ok) => server.listen(benchPort + 1, '127.0.0.1', () => ok(server)));
 }
 
 /** The scripts the app's page loads before anything else: its entry and what that preloads. */
@@ -169,4 +170,18 @@ const raw = scripts.reduce((n, f) => n + statSync(f).size, 0);
 const gzip = scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 console.log(
   `initial JavaScript: dashboard ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip in ${scripts.length} file(s) | static page 0 KiB`,
+);
+// What the first screen loads, and what loads later, on first need.
+const kib = (f) => (gzipSync(readFileSync(f), { level: 9 }).length / 1024).toFixed(1);
+const assets = join(outDir, 'assets');
+const later = readdirSync(assets)
+  .filter((f) => f.endsWith('.js') && !scripts.includes(join(assets, f)))
+  .map((f) => join(assets, f))
+  .sort((a, b) => statSync(b).size - statSync(a).size);
+console.log(`  first screen: ${scripts.map((f) => `${basename(f)} ${kib(f)} KiB`).join(', ')}`);
+console.log(
+  `  later (${later.length} chunks, ${(later.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024).toFixed(1)} KiB gzip): ${later
+    .slice(0, 12)
+    .map((f) => `${basename(f).replace(/-[\w-]{8}\.js$/, '')} ${kib(f)}`)
+    .join(', ')}${later.length > 12 ? ', ...' : ''}`,
 );

@@ -34,7 +34,8 @@ export const contentTypes = {
 };
 
 // One port for every benchmark (they run one after another), so one build serves them all.
-const port = Number(process.env.E2E_PORT_BASE ?? 41800) + 70;
+export const benchPort = Number(process.env.E2E_PORT_BASE ?? 41800) + 70;
+const port = benchPort;
 
 /** Builds the app with the test entry, serves it on 127.0.0.1 and opens the browser. */
 export async function startBench() {

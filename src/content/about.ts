@@ -1,4 +1,4 @@
-import { AboutPage } from '../modules/about';
+import { DeferredAboutPage } from '../modules/about';
 import { aboutEntry as makeAboutEntry, type AboutEntry } from '../runtime/model/entry';
 import { iconData } from '../runtime/model/icon';
 import { aboutModule as makeAboutModule, type AboutModule } from '../runtime/model/module';
@@ -33,7 +33,9 @@ export const aboutModule = onFirstRead((): AboutModule =>
 );
 
 /** The about entry offers no items to other modules. */
-export const aboutEntry = onFirstRead((): AboutEntry => makeAboutEntry(aboutModule(), new Map(), AboutPage));
+export const aboutEntry = onFirstRead((): AboutEntry =>
+  makeAboutEntry(aboutModule(), new Map(), DeferredAboutPage),
+);
 
 /** The drawer of pages whose navigation style is "drawer"; it adds its about tile itself. */
 export const appDrawer = onFirstRead((): AppDrawer =>

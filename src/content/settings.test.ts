@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { loadConfigFromFile } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readServiceSettings, ServiceSettingsError } from './settings';
+import { readServiceSettings, ServiceSettingsError, testAdsFailure } from './settings';
 
 const good = {
   VITE_USAGE_ENDPOINT: 'https://usage.example.com',
   VITE_USAGE_APP_KEY: '3f2b8c1e-7d4a-4e9b-a6c5-1b2d3e4f5a6b',
   VITE_USAGE_SIGNING_KEY: '9c4e2a7b',
   VITE_PUSH_APP_ID: '8d7c6b5a-4e3f-4a1b-9c8d-7e6f5a4b3c2d',
+  VITE_PUSH_WEB_ENABLED: 'false',
   VITE_CRASH_REPORT_PROJECT_ID: '12345',
   VITE_CRASH_REPORT_DSN: 'https://0123456789abcdef0123456789abcdef@crash.example.com/4504000000000000',
   VITE_CRASH_REPORT_SAMPLE_RATE: '0.1',
@@ -52,6 +53,13 @@ describe('service settings', () => {
   });
 
   it.each([
+    ['false', false],
+    ['true', true],
+  ])('turns web push on only for "true" (%s)', (value, enabled) => {
+    expect(readServiceSettings({ ...good, VITE_PUSH_WEB_ENABLED: value }).pushWebEnabled).toBe(enabled);
+  });
+
+  it.each([
     ['VITE_USAGE_ENDPOINT', 'https://usage.example.com/'],
     ['VITE_USAGE_ENDPOINT', 'https://usage.example.com/v3'],
     ['VITE_USAGE_APP_KEY', '3F2B8C1E-7D4A-4E9B-A6C5-1B2D3E4F5A6B'],
@@ -68,6 +76,8 @@ describe('service settings', () => {
     ['VITE_ADMOB_PUBLISHER_ID', 'pub-123456789012345'],
     ['VITE_PRIVACY_POLICY_URL', 'example.com/privacy'],
     ['VITE_CRASH_REPORT_SAMPLE_RATE', '1.5'],
+    ['VITE_PUSH_WEB_ENABLED', 'TRUE'],
+    ['VITE_PUSH_WEB_ENABLED', undefined],
     ['VITE_USAGE_APP_KEY', undefined],
     ['VITE_PLAY_STORE_ORIGIN', 'javascript:alert(1)'],
     ['VITE_NETWORK_CHECK_HOST', 'example.com/ping'],
@@ -111,5 +121,15 @@ describe('the build', () => {
     await expect(
       loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
     ).resolves.toBeTruthy();
+  });
+});
+
+describe('testAdsFailure', () => {
+  it.each(['none', 'load', 'show'] as const)('reads %s', (value) => {
+    expect(testAdsFailure({ VITE_TEST_ADS_FAILURE: value })).toBe(value);
+  });
+
+  it.each([undefined, '', 'all'])('refuses %j, naming the setting', (value) => {
+    expect(() => testAdsFailure({ VITE_TEST_ADS_FAILURE: value })).toThrow('VITE_TEST_ADS_FAILURE');
   });
 });

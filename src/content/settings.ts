@@ -9,6 +9,7 @@ const settingNames = {
   usageAppKey: ['VITE_USAGE_APP_KEY', 'uuid'],
   usageSigningKey: ['VITE_USAGE_SIGNING_KEY', 'hex8'],
   pushAppId: ['VITE_PUSH_APP_ID', 'uuid'],
+  pushWebEnabled: ['VITE_PUSH_WEB_ENABLED', 'onOff'],
   crashReportProjectId: ['VITE_CRASH_REPORT_PROJECT_ID', 'decimal5'],
   crashReportDsn: ['VITE_CRASH_REPORT_DSN', 'dsn'],
   crashReportSampleRate: ['VITE_CRASH_REPORT_SAMPLE_RATE', 'rate'],
@@ -73,10 +74,20 @@ export function readServiceSettings(env: Env = import.meta.env) {
       problems.map((p) => p.message),
     );
   }
-  return Object.freeze({ ...values, crashReportSampleRate: Number(values.crashReportSampleRate) });
+  return Object.freeze({
+    ...values,
+    crashReportSampleRate: Number(values.crashReportSampleRate),
+    pushWebEnabled: values.pushWebEnabled === 'true',
+  });
 }
 
 export type ServiceSettings = ReturnType<typeof readServiceSettings>;
 
 /** The build's settings, checked once on first read. */
 export const serviceSettings = onFirstRead(() => readServiceSettings());
+
+/** What the browser's test ad network makes fail: "none", every "load", or every "show". */
+export function testAdsFailure(env: Env = import.meta.env): 'none' | 'load' | 'show' {
+  const value = readSetting(env, 'VITE_TEST_ADS_FAILURE', 'testAdsFailure');
+  return value === 'load' || value === 'show' ? value : 'none';
+}

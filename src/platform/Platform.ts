@@ -12,6 +12,7 @@ import { browserHttp, memoryHttp, type HttpPort } from './http';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
+import { browserPush, memoryPush, type BrowserPushOptions, type PushPort } from './push';
 import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
 import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
@@ -34,6 +35,7 @@ export interface Platform {
   readonly tempFiles: TempFilesPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
+  readonly push: PushPort;
   readonly ads: AdsPort;
   readonly http: HttpPort;
 }
@@ -43,6 +45,8 @@ export interface BrowserPlatformOptions {
   readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
+  /** Web push; off unless the build enables it. */
+  readonly push?: BrowserPushOptions;
   /** The browser's test ad network: what it makes fail, and how long its loads take. */
   readonly ads?: TestAdNetworkOptions;
 }
@@ -66,6 +70,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     tempFiles,
     wallpaper: browserWallpaper(),
     share: browserShare(win, tempFiles),
+    push: browserPush(win, options.push ?? { enabled: false }),
     ads: browserAds(win.document, options.ads),
     http: browserHttp(),
   };
@@ -87,6 +92,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     tempFiles: memoryTempFiles(),
     wallpaper: memoryWallpaper(),
     share: memoryShare(),
+    push: memoryPush(),
     ads: memoryAds(),
     http: memoryHttp(),
     ...overrides,

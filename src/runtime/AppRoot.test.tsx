@@ -9,7 +9,7 @@ import { AppRoot, useRouteStatusCubit } from './AppRoot';
 import { photoGalleryEntry } from './model/entry';
 import { photoGalleryModule } from './model/module';
 import { pictureList } from './model/picture';
-import { resetNavigationServiceForTests } from './navigation/NavigationService';
+import { getNavigationService, resetNavigationServiceForTests } from './navigation/NavigationService';
 import type { Navigator } from './navigation/Navigator';
 import { useCanGoBack } from './navigation/NavigatorContext';
 import { initialRouteNames } from './navigation/historySync';
@@ -55,6 +55,28 @@ describe('AppRoot', () => {
     expect(screen.getByText('dashboard Home')).toBeVisible();
     await act(async () => lifecycle.pressBack());
     expect(lifecycle.exits).toBe(1);
+  });
+
+  it('keeps the stack as it is on back while a listener holds a navigation', async () => {
+    let stack: Navigator | undefined;
+    const holder = {
+      isHoldingNavigation: true,
+      interceptNavigation: () => false,
+      onNavigation: () => undefined,
+    };
+    getNavigationService().addListener(holder);
+    render(
+      <AppRoot
+        config={testConfig()}
+        platform={createMemoryPlatform()}
+        navigatorRef={(n) => (stack = n)}
+      />,
+    );
+    await act(async () => stack?.pushNamed(galleryFixture.route));
+    expect(stack?.back()).toBe('handled');
+    expect(stack?.entries).toHaveLength(2);
+    holder.isHoldingNavigation = false;
+    expect(stack?.back()).toBe('popped');
   });
 
   it("routes a shared route to the later entry, which shows the first entry's module", async () => {
@@ -107,6 +129,10 @@ describe('initialRouteNames', () => {
     ['/about', ['/d', '/about']],
     ['/app/about', ['/d', '/about'], '/app/'],
     ['/nothing-here', ['/d', '/nothing-here']],
+    ['//about', ['/d', '/about']],
+    ['///about', ['/d', '/about']],
+    ['//x', ['/d', '/x']],
+    ['/app//about', ['/d', '/about'], '/app/'],
   ])('a fresh load of %s opens %j', (path, expected, base = '/') => {
     expect(initialRouteNames(path, base, '/d')).toEqual(expected);
   });

@@ -17,9 +17,17 @@ import { initialRouteNames, syncWithHistory } from './navigation/historySync';
 import { PlatformContext } from './PlatformContext';
 import { buildRouteTable } from './routeTable';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { UnknownRoutePage } from './shell/UnknownRoutePage';
+import { deferredView } from './shell/deferredView';
 import { createHolderContext, useOwnedHolder } from './state/hooks';
+import { RootScope, RootScopeContext } from './state/rootScope';
+import { defaultStoreSlot, StoreSlotContext, type StoreSlot } from './shell/storeSlot';
 import { reportError } from './errors';
+
+// Drawn only for an address outside the route table, so its code loads then.
+const UnknownRoutePage = deferredView(
+  () => import('./shell/UnknownRoutePage'),
+  (m) => m.UnknownRoutePage,
+);
 
 const routeStatus = createHolderContext<RouteStatusCubit>('RouteStatusCubit');
 export const useRouteStatusCubit = routeStatus.useHolder;
@@ -29,6 +37,8 @@ export interface RootHandle {
   readonly config: AppConfig;
   readonly stack: Navigator;
   readonly platform: Platform;
+  /** Settles once the root view is on screen with its first routes: what comes from outside the app waits for it. */
+  readonly mounted: Promise<void>;
 }
 
 export type StartStep = (root: RootHandle) => void;
@@ -46,12 +56,15 @@ export interface AppRootProps {
   readonly children?: ReactNode;
   /** Search, banner and after-frame pieces the page frames draw. */
   readonly frameSlots?: FrameSlots;
+  /** The storefront's product page, which brings the storefront's code when it first opens. */
+  readonly storeSlot?: StoreSlot;
   /** Called with the navigator once it exists: the app's navigator key. */
   readonly navigatorRef?: (stack: Navigator) => void;
 }
 
 interface RootState {
   readonly stack: Navigator;
+  readonly markMounted: () => void;
   detachHistory?: () => void;
 }
 
@@ -61,11 +74,15 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
   if (props.crashReportObserver) observers.push(props.crashReportObserver);
   observers.push(new ModuleRouteObserver(getNavigationService(), routeModuleMap(config.modules)));
   const stack = new Navigator(buildRouteTable(config.modules), observers, UnknownRoutePage);
+  // While an ad holds a navigation, back leaves the stack as it is: the held navigation still runs once.
+  stack.addBackHandler(() => getNavigationService().isHoldingNavigation());
   props.navigatorRef?.(stack);
+  let markMounted = () => {};
+  const mounted = new Promise<void>((resolve) => (markMounted = resolve));
   // Start steps run before any page draws, so a page never sees them unfinished.
   for (const step of props.startSteps ?? []) {
     try {
-      step({ config, stack, platform });
+      step({ config, stack, platform, mounted });
     } catch (error) {
       reportError(error);
     }
@@ -74,12 +91,14 @@ function createRoot(props: AppRootProps, cubit: RouteStatusCubit): RootState {
     ? initialRouteNames(props.history.window.location.pathname, props.history.basePath, config.initialRoute)
     : [config.initialRoute];
   for (const name of names) stack.pushNamed(name);
-  return { stack };
+  return { stack, markMounted };
 }
 
 /** The root view: providers of the configuration and route status, the navigator and the theme. */
 export function AppRoot(props: AppRootProps) {
   const cubit = useOwnedHolder(() => new RouteStatusCubit(props.platform.orientation));
+  // App-wide values of features loaded later (the storefront's providers), new for each root.
+  const scope = useOwnedHolder(() => new RootScope(props.config));
   const root = useRef<RootState | null>(null);
   root.current ??= createRoot(props, cubit);
   const { stack } = root.current;
@@ -105,32 +124,39 @@ export function AppRoot(props: AppRootProps) {
     state.detachHistory = syncWithHistory(stack, history.window, history.basePath);
   }, [history, stack]);
 
+  // After the history effect, so that a route pushed on this signal gets its history entry.
+  useEffect(() => root.current?.markMounted(), []);
+
   return (
     <AppConfigContext.Provider value={config}>
       <PlatformContext.Provider value={props.platform}>
         <routeStatus.ValueProvider value={cubit}>
           <FrameSlotsContext.Provider value={props.frameSlots ?? defaultFrameSlots}>
-            <ThemeProvider theme={config.theme}>
-              <CssBaseline />
-              <NavigatorContext.Provider value={stack}>
-                <SnackbarHost>
-                  <DialogHost>
-                    <NavigatorView
-                      stack={stack}
-                      wrapPage={(page, entry) => (
-                        <PageErrorBoundary
-                          onBack={stack.canPop() ? () => stack.pop() : undefined}
-                          key={entry.id}
-                        >
-                          {page}
-                        </PageErrorBoundary>
-                      )}
-                    />
-                    {props.children}
-                  </DialogHost>
-                </SnackbarHost>
-              </NavigatorContext.Provider>
-            </ThemeProvider>
+            <RootScopeContext.Provider value={scope}>
+              <StoreSlotContext.Provider value={props.storeSlot ?? defaultStoreSlot}>
+                <ThemeProvider theme={config.theme}>
+                  <CssBaseline />
+                  <NavigatorContext.Provider value={stack}>
+                    <SnackbarHost>
+                      <DialogHost>
+                        <NavigatorView
+                          stack={stack}
+                          wrapPage={(page, entry) => (
+                            <PageErrorBoundary
+                              onBack={stack.canPop() ? () => stack.pop() : undefined}
+                              key={entry.id}
+                            >
+                              {page}
+                            </PageErrorBoundary>
+                          )}
+                        />
+                        {props.children}
+                      </DialogHost>
+                    </SnackbarHost>
+                  </NavigatorContext.Provider>
+                </ThemeProvider>
+              </StoreSlotContext.Provider>
+            </RootScopeContext.Provider>
           </FrameSlotsContext.Provider>
         </routeStatus.ValueProvider>
       </PlatformContext.Provider>

@@ -1,4 +1,4 @@
-import { galleryPage, PictureRepository } from '../../modules/gallery';
+import { deferredGalleryPage, PictureRepository } from '../../modules/gallery';
 import { moduleCard, type ModuleCard } from '../../modules/dashboard';
 import { photoGalleryEntry, type PhotoGalleryEntry } from '../../runtime/model/entry';
 import { iconData } from '../../runtime/model/icon';
@@ -59,8 +59,11 @@ function galleryCard(module: PhotoGalleryModule): ModuleCard {
   });
 }
 
-/** The gallery page over the module's own pictures; it asks the configured host whether the network is back. */
-export const GalleryPage = galleryPage(
+/**
+ * The gallery page over the module's own pictures; it asks the configured host
+ * whether the network is back. Its code loads when the gallery first opens.
+ */
+export const GalleryPage = deferredGalleryPage(
   (module) => new PictureRepository(module.pictures),
   () => serviceSettings().networkCheckHost,
 );

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss, type RoundedRectangleBorder } from '../../runtime/model/style';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
-import { useNavigator } from '../../runtime/navigation/NavigatorContext';
+import { useNavigator, useRouteInfo } from '../../runtime/navigation/NavigatorContext';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
 import { useOpenUrl } from '../../runtime/shell/openUrl';
 import { onSurfaceColor, textStyleOr, themeTextStyle } from '../../runtime/shell/textStyles';
@@ -104,8 +104,13 @@ function LinkCardView({ card }: { readonly card: LinkCard }) {
 
 function ModuleCardView({ card }: { readonly card: ModuleCard }) {
   const stack = useNavigator();
+  // The card's own page: a key repeated after the module opened must not open it again from there.
+  const from = useRouteInfo()?.entry;
   return (
-    <ContentCardView card={card} onTap={() => void getNavigationService().navigateTo(card.module, stack)} />
+    <ContentCardView
+      card={card}
+      onTap={() => void getNavigationService().navigateTo(card.module, stack, from)}
+    />
   );
 }
 

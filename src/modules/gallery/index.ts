@@ -1,2 +1,3 @@
 export { galleryPage, type PictureSourceFactory } from './GalleryPage';
 export { PictureRepository, type PictureSource } from './PictureRepository';
+export { deferredGalleryPage } from './deferredGalleryPage';

@@ -8,8 +8,7 @@ import { useId } from 'react';
 import type { RateChoice } from './rateEngine';
 
 export const RATE_DIALOG_TITLE = 'Rate app';
-export const DEFAULT_RATE_MESSAGE =
-  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+export { DEFAULT_RATE_MESSAGE } from './rateMessage';
 
 const BUTTONS: readonly { readonly choice: RateChoice; readonly text: string }[] = [
   { choice: 'rate', text: 'RATE' },

@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import type { Platform } from '../../platform/Platform';
 import type { AppConfig, RateDialogConfig } from '../../runtime/config/AppConfig';
+import { deferredView } from '../../runtime/shell/deferredView';
+import { DEFAULT_RATE_MESSAGE } from './rateMessage';
 import { reportError } from '../../runtime/errors';
-import { DEFAULT_RATE_MESSAGE, RateDialog } from './RateDialog';
 import { RateEngine, type RateChoice, type RateEngineDeps } from './rateEngine';
 
 /** Where the prompt is shown: the app's dialog host. */
@@ -16,6 +17,12 @@ export const RATE_PREFERENCE_PREFIX = 'rateApp_';
  * The app's rate prompt: started once by the root view, asked by the page
  * frames after every render whether it is due. It shows one prompt at a time.
  */
+// The dialog's code loads only when the prompt is due.
+const LazyRateDialog = deferredView(
+  () => import('./RateDialog'),
+  (m) => m.RateDialog,
+);
+
 export class RateManager {
   #config: RateDialogConfig | undefined;
   #engine: RateEngine | undefined;
@@ -91,7 +98,7 @@ export class RateManager {
     }
     const message = config.message === '' ? DEFAULT_RATE_MESSAGE : config.message;
     const answer = await context.openDialog((close) =>
-      createElement(RateDialog, {
+      createElement(LazyRateDialog, {
         message,
         onChoose: (choice) => {
           // Within the click, so that the store page may open as a new tab.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../../content/appConfig';
-import { ModuleSearchRepository, searchModules } from './ModuleSearchRepository';
+import { ModuleSearchRepository } from './ModuleSearchRepository';
+import { searchModules } from './searchModules';
 import { aboutEntryFixture, configWith, entryWith, galleryEntry } from './testFixtures';
 
 const routes = (results: readonly { module: { route: string } }[]) => results.map((r) => r.module.route);

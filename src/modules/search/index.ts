@@ -1,1 +1,1 @@
-export { searchFrameSlots } from './searchFrameSlots';
+export { createSearchFrameSlots, searchFrameSlots } from './searchFrameSlots';

@@ -3,11 +3,15 @@ import type { ModuleDefinition } from '../../runtime/model/module';
 import type { AppBarAction } from '../../runtime/shell/AppBarAction';
 import { AppBarIconButton } from '../../runtime/shell/AppBarIconButton';
 import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { prefetchSearch } from './lazySearchViews';
 import { openSearchBar, type SearchBarBloc } from './SearchBarBloc';
 import { useOptionalSearchBarBloc } from './searchScope';
 
 function searchAction(bloc: SearchBarBloc): AppBarAction {
-  const open = () => bloc.add(openSearchBar);
+  const open = () => {
+    prefetchSearch();
+    bloc.add(openSearchBar);
+  };
   return {
     key: 'search',
     Button: () => (

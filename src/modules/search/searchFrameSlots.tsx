@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { FrameSlots } from '../../runtime/shell/frameSlots';
-import { DashboardSearchResultsView } from './DashboardSearchResultsView';
-import { ProductPagePlaceholder } from './ProductPagePlaceholder';
-import { SearchBar } from './SearchBar';
+import { LazyDashboardSearchResultsView, LazySearchBar, LazySearchResultsView } from './lazySearchViews';
+import { deferredView } from '../../runtime/shell/deferredView';
 import { useSearchAction } from './searchAction';
-import { SearchResultsView } from './SearchResultsView';
 import { SearchBarScope, SearchProviders, useSearchActive, type ProductPageComponent } from './searchScope';
 
 export type SearchFrameSlots = Pick<
@@ -39,12 +37,18 @@ export function createSearchFrameSlots(options: {
     SearchScope,
     SearchBarScope,
     useSearchActive,
-    SearchResults: SearchResultsView,
-    DashboardSearchResults: DashboardSearchResultsView,
-    SearchBar,
+    // The views and the matcher load when a search first opens.
+    SearchResults: LazySearchResultsView,
+    DashboardSearchResults: LazyDashboardSearchResultsView,
+    SearchBar: LazySearchBar,
     useSearchAction,
   };
 }
+
+const ProductPagePlaceholder = deferredView(
+  () => import('./ProductPagePlaceholder'),
+  (m) => m.ProductPagePlaceholder,
+);
 
 /** For a build without a storefront: a product hit opens a page that says products cannot be shown. */
 export const searchFrameSlots: SearchFrameSlots = createSearchFrameSlots({

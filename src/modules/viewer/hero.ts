@@ -1,9 +1,12 @@
+import { reportError } from '../../runtime/errors';
 /** The attribute that marks an element as the hero of a tag; the grid cell and the viewer page share one. */
 export const HERO_ATTRIBUTE = 'data-hero-tag';
 
 const DEADLINE_MS = 400;
 
 interface ViewTransitionLike {
+  readonly ready: Promise<void>;
+  readonly updateCallbackDone: Promise<void>;
   readonly finished: Promise<void>;
 }
 
@@ -64,7 +67,10 @@ export function heroTransition(tag: string, change: () => void, doc: Document = 
     await decoded(to);
     to.style.viewTransitionName = name;
   });
-  // A skipped transition has still made the change; only the names need clearing.
+  // A transition skipped (another one started, the page was hidden) has still made the change:
+  // its "ready" rejects, which is normal and no crash report. A failure of the change itself is.
+  transition.ready.catch(() => undefined);
+  transition.updateCallbackDone.catch((error: unknown) => reportError(error));
   void transition.finished
     .catch(() => undefined)
     .finally(() => {

@@ -37,12 +37,20 @@ export interface AuxConfig {
   readonly flag: boolean;
 }
 
+/** Where the store's product reviews come from. */
+export interface ReviewsSettings {
+  readonly source: string;
+}
+
 /** The storefront's settings; their fields are the storefront's own. */
 export interface StoreSettings {
   /** Host of the shop, with its trailing slash. */
   readonly shopDomain: string;
-  readonly storefrontAccessToken: string;
-  readonly reviewsSource?: string;
+  /** The storefront access token; sent with every request and used for nothing else. */
+  readonly accessToken: string;
+  /** Answer from the client's cache first; clear, every request goes to the storefront. */
+  readonly useCache: boolean;
+  readonly reviewsSettings?: ReviewsSettings;
 }
 
 export interface AppConfig {

@@ -11,6 +11,8 @@ export const settingForms = {
   httpsUrl: /^https?:\/\/\S+$/,
   host: /^[A-Za-z0-9.-]+(:\d+)?$/,
   rate: /^(0(\.\d+)?|1(\.0+)?)$/,
+  onOff: /^(true|false)$/,
+  testAdsFailure: /^(none|load|show)$/,
 } as const satisfies Record<string, RegExp>;
 
 export type SettingForm = keyof typeof settingForms;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporter } from '../errors';
 import { galleryFixture as gallery } from '../../testing/fixtures';
 import { NavigationService, type NavigationListener } from './NavigationService';
+import { Navigator } from './Navigator';
 
 type Log = string[];
 
@@ -132,5 +133,61 @@ describe('NavigationService.dispatchNavigation', () => {
     await vi.runAllTimersAsync();
     await done;
     expect(log).toEqual(['early.intercept(Gallery)', 'early.on(Gallery)', 'push']);
+  });
+});
+
+describe('NavigationService pushes that belong to a page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function startStack() {
+    const stack = new Navigator(
+      new Map([
+        ['/d', () => null],
+        [gallery.route, () => null],
+      ]),
+      [],
+      () => null,
+    );
+    stack.pushNamed('/d');
+    return stack;
+  }
+  const names = (stack: Navigator) => stack.entries.map((e) => e.name ?? 'page');
+
+  it.each([
+    ['twice from the same page before the first lands', 2, false, ['/d', gallery.route]],
+    ['once, with a back before it lands', 1, true, ['/d']],
+  ])('a navigation asked %s pushes as the user meant', async (_, times, backFirst, expected) => {
+    const stack = startStack();
+    stack.pushNamed('/other');
+    const from = stack.top;
+    const service = new NavigationService();
+    for (let i = 0; i < times; i++) service.navigateToModule(gallery, stack, from);
+    if (backFirst) stack.back();
+    await vi.runAllTimersAsync();
+    expect(names(stack)).toEqual(
+      backFirst ? expected : [...expected.slice(0, 1), '/other', ...expected.slice(1)],
+    );
+  });
+
+  it('drops a navigation asked from a page that is no longer on top', async () => {
+    const stack = startStack();
+    const from = stack.top;
+    stack.push({ component: () => null });
+    const service = new NavigationService();
+    service.navigateWithRoute(gallery, stack, { component: () => null }, from);
+    await vi.runAllTimersAsync();
+    expect(names(stack)).toEqual(['/d', 'page']);
+  });
+
+  it('lets the same page navigate again once its first push has landed', async () => {
+    const stack = startStack();
+    const service = new NavigationService();
+    service.navigateToModule(gallery, stack);
+    await vi.runAllTimersAsync();
+    stack.back();
+    service.navigateToModule(gallery, stack);
+    await vi.runAllTimersAsync();
+    expect(names(stack)).toEqual(['/d', gallery.route]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { reportError } from '../errors';
+import { debugPrint } from '../log';
 
 /** One route on the stack, as observers see it. */
 export interface Route {
@@ -81,7 +82,8 @@ export class Navigator {
   /** Pushes a route of the route table; an unknown name shows a page that says so. */
   pushNamed(name: string): Route {
     const component = this.routeTable.get(name);
-    if (component === undefined) reportError(new Error(`No route named ${name}`));
+    // An address typed or linked by the user is not a fault of the app: the page says so, nothing is reported.
+    if (component === undefined) debugPrint(`No route named ${name}`);
     return this.#push({
       id: this.#nextId++,
       name,

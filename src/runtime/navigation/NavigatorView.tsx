@@ -4,6 +4,8 @@ import { NavigatorContext, RouteContext } from './NavigatorContext';
 import './navigator.css';
 
 const EXIT_MS = 200;
+/** A page just pushed takes no taps for this long: they belong to the tap that opened it (a double tap). */
+export const ENTER_GUARD_MS = 300;
 
 interface Props {
   readonly stack: Navigator;
@@ -26,6 +28,12 @@ const RouteLayer = memo(function RouteLayer({
 }) {
   const Page = entry.component;
   const shown = isTop || exiting;
+  const [entering, setEntering] = useState(index > 0);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), ENTER_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [entering]);
   return (
     <RouteContext.Provider value={{ entry, index, isTop }}>
       <div
@@ -33,8 +41,9 @@ const RouteLayer = memo(function RouteLayer({
         data-route={entry.name ?? ''}
         data-route-id={entry.id}
         data-top={isTop || undefined}
+        data-entering={entering || undefined}
         hidden={shown ? undefined : true}
-        inert={!isTop}
+        inert={!isTop || entering}
         aria-hidden={isTop ? undefined : true}
       >
         {wrapPage ? wrapPage(<Page />, entry) : <Page />}

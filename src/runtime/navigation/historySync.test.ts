@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
-import { syncWithHistory } from './historySync';
+import { pathOfRoute, syncWithHistory } from './historySync';
 
 const page = () => null;
 const names = ['/home', '/a', '/b', '/c'];
@@ -92,5 +92,23 @@ describe('syncWithHistory', () => {
     await back;
     expect(routeNames(stack)).toEqual(['/home']);
     expect(window.location.pathname).toBe('/home');
+  });
+
+  it('never writes an address that leaves the page origin', () => {
+    const stack = start();
+    stack.pushNamed('//evil.example');
+    expect(window.location.origin).toBe(new URL(window.location.href).origin);
+    expect(window.location.pathname).toBe('/evil.example');
+  });
+});
+
+describe('pathOfRoute', () => {
+  it.each([
+    ['/about', '/', '/about'],
+    ['//about', '/', '/about'],
+    ['///x//y', '/app/', '/app/x/y'],
+    ['/', '/app', '/app/'],
+  ])('%s below %s is %s', (name, base, expected) => {
+    expect(pathOfRoute(name, base)).toBe(expected);
   });
 });

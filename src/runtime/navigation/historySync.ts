@@ -14,11 +14,23 @@ function isOurState(state: unknown, session: string): state is HistoryState {
   );
 }
 
+/** Runs of slashes become one: "//about" is the about page, never an address on another host. */
+function collapseSlashes(path: string): string {
+  return path.replace(/\/{2,}/g, '/');
+}
+
 /** The route name an address stands for, relative to the app's base path. */
 export function routeFromPath(pathname: string, basePath: string): string {
+  const path = collapseSlashes(pathname);
   const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
-  const rest = pathname.startsWith(base) ? pathname.slice(base.length) : pathname.replace(/^\//, '');
+  const rest = path.startsWith(base) ? path.slice(base.length) : path.replace(/^\//, '');
   return rest === '' || rest === 'index.html' ? '/' : `/${rest}`;
+}
+
+/** The same-origin address of a route name below the base path. */
+export function pathOfRoute(name: string, basePath: string): string {
+  const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
+  return collapseSlashes(base + name.replace(/^\/+/, ''));
 }
 
 /** The names to open at start: the initial route, and above it the route a fresh load's address names. */
@@ -45,8 +57,7 @@ export function syncWithHistory(stack: Navigator, win: Window, basePath: string)
 
   const urlOf = (route: Route | undefined): string => {
     const name = route?.name ?? route?.owner;
-    const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
-    return name === undefined ? win.location.pathname : base + name.replace(/^\//, '');
+    return name === undefined ? collapseSlashes(win.location.pathname) : pathOfRoute(name, basePath);
   };
   const depth = () => stack.entries.length - 1;
   const run = (op: () => void) => {

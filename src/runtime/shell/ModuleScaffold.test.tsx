@@ -80,7 +80,7 @@ describe('ModuleAppBar actions', () => {
       'Show menu',
     ]);
     await userEvent.click(bar.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['Action 3', 'About']);
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Action 3', 'About']);
   });
 
   it('shows the title only when the module asks for it, keeping the actions', () => {

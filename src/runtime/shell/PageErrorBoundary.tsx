@@ -1,7 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { reportError } from '../errors';
+import { deferredView } from './deferredView';
+
+// Loaded only when a page breaks.
+const PageErrorView = deferredView(
+  () => import('./PageErrorView'),
+  (m) => m.PageErrorView,
+);
 
 interface Props {
   readonly children: ReactNode;
@@ -28,16 +33,10 @@ export class PageErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
     return (
-      <div role="alert" className="page-error" style={{ padding: 24 }}>
-        <Typography variant="h6" gutterBottom>
-          This page could not be shown
-        </Typography>
-        <Typography variant="body2" color="text.secondary" gutterBottom>
-          Something went wrong while drawing it. The error has been reported.
-        </Typography>
-        <Button onClick={() => this.setState({ error: undefined })}>Try again</Button>
-        {this.props.onBack && <Button onClick={this.props.onBack}>Back</Button>}
-      </div>
+      <PageErrorView
+        onRetry={() => this.setState({ error: undefined })}
+        onBack={this.props.onBack}
+      />
     );
   }
 }

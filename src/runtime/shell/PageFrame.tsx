@@ -1,18 +1,21 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
 import { usePlatform } from '../PlatformContext';
 import { navigationStyleOf, type ModuleDefinition } from '../model/module';
 import { useBackHandler, useRouteInfo } from '../navigation/NavigatorContext';
-import { AppDrawerView } from './AppDrawerView';
 import { backgroundDecoration } from './backgroundDecoration';
+import { deferredView } from './deferredView';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { useFrameSlots } from './frameSlots';
 import { pageTheme } from './pageTheme';
 import './shell.css';
 
-const DRAWER_WIDTH = 304;
+// Only pages with a drawer load its code.
+const PageDrawer = deferredView(
+  () => import('./PageDrawer'),
+  (m) => m.PageDrawer,
+);
 
 /**
  * What every module page sits in: the page theme, the background, the drawer
@@ -57,22 +60,7 @@ export function PageFrame({
           </div>
         </div>
         {hasDrawer && (
-          <SwipeableDrawer
-            anchor="left"
-            open={drawerOpen}
-            onOpen={control.open}
-            onClose={control.close}
-            // A page below the top one keeps its drawer closed.
-            disableSwipeToOpen={!isTop}
-            keepMounted
-            slotProps={{
-              paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } },
-              // A drag from the edge opens the drawer instead of starting the browser's swipe back.
-              swipeArea: { style: { touchAction: 'none' } },
-            }}
-          >
-            <AppDrawerView drawer={config.drawer} />
-          </SwipeableDrawer>
+          <PageDrawer open={drawerOpen} control={control} swipeToOpen={isTop} drawer={config.drawer} />
         )}
       </DrawerControlContext.Provider>
     </ThemeProvider>

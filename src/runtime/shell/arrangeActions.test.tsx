@@ -34,14 +34,14 @@ describe('arrangeActions', () => {
     );
     if (entries.length === 0) return;
     await userEvent.click(bar.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(entries);
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(entries);
   });
 
   it('calls a chosen entry once with the given context and closes the menu', async () => {
     const chosen = vi.fn();
     const bar = renderBar([action(1), action(2), action(3), action(4, chosen)]);
     await userEvent.click(bar.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Entry 4' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Entry 4' }));
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen).toHaveBeenCalledWith(context);
     await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());

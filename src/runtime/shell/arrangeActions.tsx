@@ -1,14 +1,17 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/NavigatorContext';
 import type { ActionContext, AppBarAction } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
+import { deferredView } from './deferredView';
 import { materialCodePoints } from './icons/materialIcons';
 
 /** How far below the overflow button's top edge its menu opens. */
 const MENU_OFFSET = 50;
+
+const OverflowMenu = deferredView(
+  () => import('./OverflowMenu'),
+  (m) => m.OverflowMenu,
+);
 const MAX_BUTTONS = 3;
 
 /** The overflow button and its popup menu of the actions that did not fit as buttons. */
@@ -20,6 +23,7 @@ function OverflowMenuButton({
   readonly context: ActionContext;
 }) {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
+  const [opened, setOpened] = useState(false);
   const close = () => setAnchor(null);
   useBackHandler(anchor !== null, close);
   return (
@@ -30,29 +34,13 @@ function OverflowMenuButton({
         onClick={(event) => {
           const rect = event.currentTarget.getBoundingClientRect();
           setAnchor({ top: rect.top + MENU_OFFSET, left: rect.right });
+          setOpened(true);
         }}
       />
-      <Menu
-        open={anchor !== null}
-        onClose={close}
-        anchorReference="anchorPosition"
-        anchorPosition={anchor ?? { top: 0, left: 0 }}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.key}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              close();
-              action.menuEntry.onSelect(context);
-            }}
-          >
-            <ListItemText>{action.menuEntry.text}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
+      {/* The menu's code loads when it first opens; it then stays for its closing animation. */}
+      {opened && (
+        <OverflowMenu anchor={anchor} actions={actions} context={context} onClose={close} />
+      )}
     </>
   );
 }

@@ -8,14 +8,15 @@ function Grab() {
   return null;
 }
 
-function showOne(request: SnackbarRequest) {
+async function showOne(request: SnackbarRequest) {
   render(
     <SnackbarHost>
       <Grab />
     </SnackbarHost>,
   );
   act(() => api?.show(request));
-  return screen.getByText(request.message).closest('.MuiSnackbarContent-root') as HTMLElement;
+  // The snack bar's view loads with the first one shown.
+  return (await screen.findByText(request.message)).closest('.MuiSnackbarContent-root') as HTMLElement;
 }
 
 function swipe(el: HTMLElement, dy: number) {
@@ -29,12 +30,12 @@ describe('SnackbarHost', () => {
     [undefined, 'snackbar-default'],
     ['primary', 'snackbar-primary'],
     ['error', 'snackbar-error'],
-  ])('draws a %s snack bar in its colours', (tone, className) => {
-    expect(showOne({ message: 'Hello', tone })).toHaveClass(className);
+  ])('draws a %s snack bar in its colours', async (tone, className) => {
+    expect(await showOne({ message: 'Hello', tone })).toHaveClass(className);
   });
 
-  it('is dismissed by swiping it down, not by a small move', () => {
-    const bar = showOne({ message: 'Wallpaper set', tone: 'primary' });
+  it('is dismissed by swiping it down, not by a small move', async () => {
+    const bar = await showOne({ message: 'Wallpaper set', tone: 'primary' });
     swipe(bar, 10);
     expect(screen.queryByText('Wallpaper set')).not.toBeNull();
     swipe(bar, -80);

@@ -1,10 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { deferredView } from './deferredView';
 
 /** The colours of a snack bar: the default dark one, or the theme's primary or error colour with its medium title style (subtitle1). */
 export type SnackbarTone = 'default' | 'primary' | 'error';
+
+// The snack bar's view (and its library code) loads with the first snack bar.
+const SnackbarView = deferredView(
+  () => import('./SnackbarView'),
+  (m) => m.SnackbarView,
+);
 
 export interface SnackbarRequest {
   readonly message: string;
@@ -14,7 +18,7 @@ export interface SnackbarRequest {
   readonly tone?: SnackbarTone;
 }
 
-interface Shown extends SnackbarRequest {
+export interface Shown extends SnackbarRequest {
   readonly key: number;
 }
 
@@ -32,58 +36,6 @@ export function useSnackbars(): SnackbarApi {
   return api;
 }
 
-const toneStyles: Readonly<Record<Exclude<SnackbarTone, 'default'>, SxProps<Theme>>> = {
-  primary: (theme) => ({
-    bgcolor: theme.palette.primary.main,
-    color: theme.palette.primary.contrastText,
-    '& .MuiSnackbarContent-message': theme.typography.subtitle1,
-  }),
-  error: (theme) => ({
-    bgcolor: theme.palette.error.main,
-    color: theme.palette.error.contrastText,
-    '& .MuiSnackbarContent-message': theme.typography.subtitle1,
-  }),
-};
-
-/** A downward swipe this far (CSS pixels) dismisses the snack bar. */
-const SWIPE_DISMISS_PX = 40;
-/** A move this far is a drag, not a tap on the snack bar's button. */
-const DRAG_START_PX = 8;
-
-/** Drags the snack bar down with the finger and dismisses it past the threshold. */
-function useSwipeDown(onDismiss: () => void) {
-  const start = useRef<{ id: number; y: number } | undefined>(undefined);
-  const [offset, setOffset] = useState(0);
-  const end = () => {
-    start.current = undefined;
-    setOffset(0);
-  };
-  return {
-    offset,
-    handlers: {
-      onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
-        start.current = { id: e.pointerId, y: e.clientY };
-      },
-      onPointerMove: (e: React.PointerEvent<HTMLElement>) => {
-        const s = start.current;
-        if (s?.id !== e.pointerId) return;
-        const dy = e.clientY - s.y;
-        // Held only once it is a drag, so that a tap still reaches the action button.
-        if (dy > DRAG_START_PX && !e.currentTarget.hasPointerCapture?.(e.pointerId)) {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        }
-        setOffset(Math.max(0, dy));
-      },
-      onPointerUp: (e: React.PointerEvent<HTMLElement>) => {
-        const s = start.current;
-        end();
-        if (s?.id === e.pointerId && e.clientY - s.y >= SWIPE_DISMISS_PX) onDismiss();
-      },
-      onPointerCancel: end,
-    },
-  };
-}
-
 /** The app's one snack-bar host. Each snack bar gets its own key, so it also gets its own timer. */
 export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   const [shown, setShown] = useState<Shown | undefined>(undefined);
@@ -92,47 +44,10 @@ export function SnackbarHost({ children }: { readonly children: ReactNode }) {
   }, []);
   const hide = useCallback(() => setShown(undefined), []);
   const api = useMemo(() => ({ show, hide }), [show, hide]);
-  const swipe = useSwipeDown(hide);
-  const tone = shown?.tone ?? 'default';
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      {shown && (
-        <Snackbar
-          key={shown.key}
-          open
-          message={shown.message}
-          autoHideDuration={shown.durationMs ?? 4000}
-          onClose={(_, reason) => {
-            if (reason !== 'clickaway') hide();
-          }}
-          slotProps={{
-            content: {
-              className: `snackbar-${tone}`,
-              sx: tone === 'default' ? undefined : toneStyles[tone],
-              style: {
-                transform: swipe.offset ? `translateY(${swipe.offset}px)` : undefined,
-                touchAction: 'none',
-              },
-              ...swipe.handlers,
-            },
-          }}
-          action={
-            shown.action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  shown.action?.onPress();
-                  hide();
-                }}
-              >
-                {shown.action.label}
-              </Button>
-            )
-          }
-        />
-      )}
+      {shown && <SnackbarView key={shown.key} shown={shown} hide={hide} />}
     </SnackbarContext.Provider>
   );
 }

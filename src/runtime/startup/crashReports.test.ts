@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testConfig } from '../../testing/fixtures';
-import { applyActivityHint, releaseName, scopeSettings } from './crashReports';
+import {
+  applyActivityHint,
+  BUFFERED_ERRORS,
+  DeferredCrashReports,
+  releaseName,
+  scopeSettings,
+  type Breadcrumb,
+  type CrashReportSdk,
+} from './crashReports';
 
 describe('crash-report settings', () => {
   it('joins the release name with two "+" and one "@", the version code in plain decimal', () => {
@@ -50,5 +58,71 @@ describe('activity hint', () => {
     const event = { tags: { a: '1' } };
     expect(applyActivityHint(event, hint)).toBe(event);
     expect(event.tags).toEqual({ a: '1' });
+  });
+});
+
+describe('crash reports before the SDK is up', () => {
+  const crumb = (message: string): Breadcrumb => ({
+    category: 'navigation',
+    type: 'navigation',
+    message,
+    data: {},
+    timestamp: 1,
+  });
+
+  function recordingSdk() {
+    const calls: string[] = [];
+    const sdk: CrashReportSdk = {
+      capture: (error, hint) => calls.push(`error ${String(error)}${hint ? ` ${hint}` : ''}`),
+      addBreadcrumb: (c) => calls.push(`crumb ${c.message}`),
+    };
+    return { sdk, calls };
+  }
+
+  it('keeps errors and breadcrumbs until the SDK loads, then hands each over once, in order', async () => {
+    const reports = new DeferredCrashReports();
+    const { sdk, calls } = recordingSdk();
+    reports.addBreadcrumb(crumb('didPush'));
+    reports.capture('first', 'gallery');
+    let resolve: (sdk: CrashReportSdk) => void = () => {};
+    reports.start(() => new Promise((r) => (resolve = r)));
+    reports.capture('second');
+    expect(calls).toEqual([]);
+    resolve(sdk);
+    await Promise.resolve();
+    await Promise.resolve();
+    reports.capture('third');
+    expect(calls).toEqual(['crumb didPush', 'error first gallery', 'error second', 'error third']);
+    expect(reports.pendingErrors).toBe(0);
+  });
+
+  it('keeps the buffer when the SDK fails to load and loads again with the next error', async () => {
+    const reports = new DeferredCrashReports();
+    const { sdk, calls } = recordingSdk();
+    const load = vi
+      .fn<() => Promise<CrashReportSdk>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(sdk);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    reports.capture('before');
+    reports.start(load);
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled());
+    expect(reports.pendingErrors).toBe(1);
+    reports.capture('after');
+    await vi.waitFor(() => expect(calls).toEqual(['error before', 'error after']));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the oldest errors beyond its size, and never the breadcrumbs for them', async () => {
+    const reports = new DeferredCrashReports();
+    const { sdk, calls } = recordingSdk();
+    reports.addBreadcrumb(crumb('didPush'));
+    for (let i = 0; i < BUFFERED_ERRORS + 2; i++) reports.capture(i);
+    expect(reports.pendingErrors).toBe(BUFFERED_ERRORS);
+    reports.start(() => Promise.resolve(sdk));
+    await vi.waitFor(() => expect(calls).toHaveLength(BUFFERED_ERRORS + 1));
+    expect(calls[0]).toBe('crumb didPush');
+    expect(calls[1]).toBe('error 2');
+    expect(calls.at(-1)).toBe(`error ${BUFFERED_ERRORS + 1}`);
   });
 });

@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigatorObserver, Route } from '../navigation/Navigator';
+import { afterFirstPaint } from './afterFirstPaint';
 
 /** The release name: package id, version name and code joined by "+", then "@" and the builder version. */
 export function releaseName(
@@ -34,42 +35,124 @@ export function scopeSettings(config: AppConfig) {
   };
 }
 
-// The app's own handlers report uncaught errors; sessions are not asked for.
-const OWN_HANDLING = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
-
 export interface CrashReportOptions {
   readonly sampleRate: number;
   /** Replaces the network transport (tests). */
-  readonly transport?: Sentry.BrowserOptions['transport'];
+  readonly transport?: BrowserOptions['transport'];
 }
 
+export interface Breadcrumb {
+  readonly category: string;
+  readonly type: string;
+  readonly message: string;
+  readonly data: Readonly<Record<string, unknown>>;
+  /** Seconds since 1970, so a crumb kept back until the SDK is up keeps its own time. */
+  readonly timestamp: number;
+}
+
+/** What the app asks of the crash-report SDK once it is loaded. */
+export interface CrashReportSdk {
+  capture(error: unknown, hint?: string): void;
+  addBreadcrumb(crumb: Breadcrumb): void;
+}
+
+type Pending =
+  | { readonly kind: 'error'; readonly error: unknown; readonly hint?: string }
+  | { readonly kind: 'crumb'; readonly crumb: Breadcrumb };
+
+/** How many errors, and how many breadcrumbs, are kept while the SDK loads; the oldest go first. */
+export const BUFFERED_ERRORS = 50;
+export const BUFFERED_CRUMBS = 100;
+
+/**
+ * The crash-report service with its SDK loaded later (it is a large part of
+ * the code): until it is up, errors and breadcrumbs wait in a small buffer,
+ * and each is handed to the SDK exactly once, in the order it came.
+ */
+export class DeferredCrashReports {
+  #sdk: CrashReportSdk | undefined;
+  #pending: Pending[] = [];
+  #load: (() => Promise<CrashReportSdk>) | undefined;
+  #loading = false;
+
+  /** Loads the SDK now; a failed load keeps the buffer and is tried again with the next error. */
+  start(load: () => Promise<CrashReportSdk>): void {
+    this.#load = load;
+    this.#tryLoad();
+  }
+
+  capture(error: unknown, hint?: string): void {
+    if (this.#sdk) return this.#sdk.capture(error, hint);
+    this.#keep({ kind: 'error', error, hint });
+    this.#tryLoad();
+  }
+
+  addBreadcrumb(crumb: Breadcrumb): void {
+    if (this.#sdk) return this.#sdk.addBreadcrumb(crumb);
+    this.#keep({ kind: 'crumb', crumb });
+  }
+
+  /** Errors still waiting for the SDK. */
+  get pendingErrors(): number {
+    return this.#pending.filter((p) => p.kind === 'error').length;
+  }
+
+  #keep(entry: Pending): void {
+    this.#pending.push(entry);
+    const limit = entry.kind === 'error' ? BUFFERED_ERRORS : BUFFERED_CRUMBS;
+    const kept = this.#pending.filter((p) => p.kind === entry.kind);
+    if (kept.length <= limit) return;
+    const oldest = kept[0];
+    this.#pending = this.#pending.filter((p) => p !== oldest);
+  }
+
+  #tryLoad(): void {
+    const load = this.#load;
+    if (!load || this.#loading || this.#sdk) return;
+    this.#loading = true;
+    load().then(
+      (sdk) => {
+        this.#loading = false;
+        this.#sdk = sdk;
+        const pending = this.#pending;
+        this.#pending = [];
+        for (const entry of pending) {
+          if (entry.kind === 'error') sdk.capture(entry.error, entry.hint);
+          else sdk.addBreadcrumb(entry.crumb);
+        }
+      },
+      (error: unknown) => {
+        this.#loading = false;
+        // Reporting this through the service would only queue it behind the others.
+        console.error('The crash-report service could not be loaded', error);
+      },
+    );
+  }
+}
+
+const crashReports = new DeferredCrashReports();
+
+/** Starts the crash-report service once the first screen has painted; errors before that wait. */
 export function startCrashReports(config: AppConfig, options: CrashReportOptions): void {
-  Sentry.init({
-    dsn: config.crashReportConfig.dsn,
-    release: releaseName(config),
-    sampleRate: options.sampleRate,
-    integrations: (defaults) => defaults.filter((i) => !OWN_HANDLING.has(i.name)),
-    beforeSend: (event, hint) => applyActivityHint(event, hint.data),
-    ...(options.transport ? { transport: options.transport } : {}),
-  });
-  const scope = scopeSettings(config);
-  Sentry.setUser(scope.user);
-  for (const [key, value] of scope.tags) Sentry.setTag(key, value);
+  afterFirstPaint(window, () =>
+    crashReports.start(() => import('./sentrySdk').then((m) => m.initSentry(config, options))),
+  );
 }
 
 /** Sends one error to the crash-report service; a text hint becomes the "activity" tag. */
 export function captureCrash(error: unknown, hint?: string): void {
-  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+  crashReports.capture(error, hint);
 }
 
 /** Adds each push and pop to later reports as a breadcrumb. */
 export function crashReportObserver(): NavigatorObserver {
   const crumb = (type: string, route: Route, previous: Route | undefined) =>
-    Sentry.addBreadcrumb({
+    crashReports.addBreadcrumb({
       category: 'navigation',
       type: 'navigation',
       message: type,
       data: { from: previous?.name ?? previous?.owner, to: route.name ?? route.owner },
+      timestamp: Date.now() / 1000,
     });
   return {
     didPush: (route, previous) => crumb('didPush', route, previous),

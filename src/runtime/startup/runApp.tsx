@@ -8,6 +8,7 @@ import { devLog, silenceDebugPrint } from '../log';
 import { getNavigationService, type NavigationListener } from '../navigation/NavigationService';
 import type { NavigatorObserver } from '../navigation/Navigator';
 import type { FrameSlots } from '../shell/frameSlots';
+import type { StoreSlot } from '../shell/storeSlot';
 import { bounded, installGuardedZone } from './guardedZone';
 import { StartupFailure } from './StartupFailure';
 
@@ -32,6 +33,7 @@ export interface StartupDeps {
   readonly startSteps: readonly StartStep[];
   readonly overlays?: ReactNode;
   readonly frameSlots?: FrameSlots;
+  readonly storeSlot?: StoreSlot;
   readonly render: (app: ReactNode, options: RootOptions) => void;
 }
 
@@ -79,6 +81,7 @@ export async function runApp(deps: StartupDeps): Promise<void> {
         startSteps={deps.startSteps}
         history={{ window: deps.window, basePath: deps.basePath }}
         frameSlots={deps.frameSlots}
+        storeSlot={deps.storeSlot}
       >
         {deps.overlays}
       </AppRoot>

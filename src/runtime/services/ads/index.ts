@@ -20,3 +20,6 @@ export {
   InterstitialAdManager,
   type InterstitialAdManagerOptions,
 } from './InterstitialAdManager';
+export { BannerAdCubit, type BannerAdState } from './BannerAdCubit';
+export { BannerAdSlot, BannerAdView, buildBannerAd, buildBannerAdSlot } from './BannerAdSlot';
+export { BANNER_PLACEMENT, bannerUnitsFor } from './bannerUnitsFor';

@@ -1,0 +1,115 @@
+/** The products of the fake storefront: plain records that the server turns into answers. */
+
+export interface FakeVariant {
+  readonly id: number;
+  /** Option values in the order of the product's options; none for a "Default Title" variant. */
+  readonly values: readonly string[];
+  readonly price: string;
+  readonly compareAt?: string;
+  /** Stock; null when the storefront would not tell it. */
+  readonly stock: number | null;
+  /** Index into the product's images. */
+  readonly image?: number;
+}
+
+export interface FakeProduct {
+  readonly id: number;
+  readonly handle: string;
+  readonly title: string;
+  readonly vendor: string;
+  readonly productType: string;
+  readonly descriptionHtml: string;
+  readonly collections: readonly string[];
+  readonly options: readonly { readonly name: string; readonly values: readonly string[] }[];
+  readonly variants: readonly FakeVariant[];
+  /** Each image is a picture of the asset script, known by its number. */
+  readonly images: readonly { readonly picture: number; readonly alt: string | null }[];
+  readonly recommendations: readonly number[];
+}
+
+export const FAKE_STOREFRONT_TOKEN = 'e2e-storefront-token-0001';
+
+export const catalog: readonly FakeProduct[] = [
+  {
+    id: 7480237326580,
+    handle: 'aurora-poster',
+    title: 'Aurora Poster',
+    vendor: 'Morv Prints',
+    productType: 'Poster',
+    descriptionHtml:
+      '<p>The northern lights over a frozen lake, printed on <strong>matte paper</strong>.</p>',
+    collections: ['Posters', 'Night skies'],
+    options: [
+      { name: 'Size', values: ['S', 'M'] },
+      { name: 'Colour', values: ['Red', 'Blue'] },
+    ],
+    variants: [
+      { id: 44000000000001, values: ['S', 'Red'], price: '19.99', stock: 5, image: 0 },
+      { id: 44000000000002, values: ['S', 'Blue'], price: '19.99', stock: 0 },
+      { id: 44000000000003, values: ['M', 'Red'], price: '25.0', stock: null, image: 1 },
+      { id: 44000000000004, values: ['M', 'Blue'], price: '25.0', compareAt: '30.0', stock: 3, image: 2 },
+    ],
+    images: [
+      { picture: 11, alt: 'Aurora, red frame' },
+      { picture: 12, alt: 'Aurora, medium' },
+      { picture: 13, alt: null },
+    ],
+    recommendations: [7480237326581, 7480237326582],
+  },
+  {
+    id: 7480237326581,
+    handle: 'harbour-mug',
+    title: 'Harbour Mug',
+    vendor: 'Morv Home',
+    productType: 'Mug',
+    descriptionHtml: '<p>A mug with the harbour at dawn.</p>',
+    collections: ['Kitchen'],
+    options: [{ name: 'Title', values: ['Default Title'] }],
+    variants: [{ id: 44000000000011, values: [], price: '12.5', stock: 10, image: 0 }],
+    images: [{ picture: 21, alt: 'Harbour mug' }],
+    recommendations: [7480237326580],
+  },
+  {
+    id: 7480237326582,
+    handle: 'dune-print',
+    title: 'Dune Print',
+    vendor: 'Morv Prints',
+    productType: 'Print',
+    descriptionHtml: '<p>Dunes at noon. Sold out for now.</p>',
+    collections: [],
+    options: [{ name: 'Title', values: ['Default Title'] }],
+    variants: [{ id: 44000000000021, values: [], price: '40.0', compareAt: '40.0', stock: 0 }],
+    images: [],
+    recommendations: [],
+  },
+  {
+    id: 7480237326583,
+    handle: 'gift-note',
+    title: 'Gift Note',
+    vendor: 'Morv',
+    productType: 'Note',
+    descriptionHtml: '',
+    collections: [],
+    options: [],
+    variants: [],
+    images: [],
+    recommendations: [],
+  },
+  // Kept for tests that count requests or change stock, so that no other test's page moves their numbers.
+  {
+    id: 7480237326590,
+    handle: 'counted-card',
+    title: 'Counted Card',
+    vendor: 'Morv',
+    productType: 'Card',
+    descriptionHtml: '<p>A card.</p>',
+    collections: ['Cards'],
+    options: [{ name: 'Title', values: ['Default Title'] }],
+    variants: [{ id: 44000000000091, values: [], price: '3.0', stock: 3 }],
+    images: [{ picture: 31, alt: 'Card' }],
+    recommendations: [],
+  },
+];
+
+export const productGid = (id: number): string => `gid://shopify/Product/${id}`;
+export const variantGid = (id: number): string => `gid://shopify/ProductVariant/${id}`;

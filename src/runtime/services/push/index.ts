@@ -1,0 +1,1 @@
+export { startPushNotifications } from './startPushNotifications';

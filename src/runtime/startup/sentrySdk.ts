@@ -1,0 +1,27 @@
+import * as Sentry from '@sentry/react';
+import type { AppConfig } from '../config/AppConfig';
+import { applyActivityHint, releaseName, scopeSettings, type CrashReportOptions, type CrashReportSdk } from './crashReports';
+
+// The app's own handlers report uncaught errors; sessions are not asked for.
+const OWN_HANDLING = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
+
+/** Starts the crash-report SDK and sets the report scope; loaded as its own chunk after the first paint. */
+export function initSentry(config: AppConfig, options: CrashReportOptions): CrashReportSdk {
+  Sentry.init({
+    dsn: config.crashReportConfig.dsn,
+    release: releaseName(config),
+    sampleRate: options.sampleRate,
+    integrations: (defaults) => defaults.filter((i) => !OWN_HANDLING.has(i.name)),
+    beforeSend: (event, hint) => applyActivityHint(event, hint.data),
+    ...(options.transport ? { transport: options.transport } : {}),
+  });
+  const scope = scopeSettings(config);
+  Sentry.setUser(scope.user);
+  for (const [key, value] of scope.tags) Sentry.setTag(key, value);
+  return {
+    capture: (error, hint) => {
+      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    },
+    addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
+  };
+}

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ProductPageModule } from './runtime/model/module';
+import type { StoreSlot } from './runtime/shell/storeSlot';
+
+// The storefront (its pages, GraphQL client and cache) is its own chunk, fetched when a product page first opens.
+const LoadedProductPage = lazy(() =>
+  import('./store/page/ProductPage').then((m) => ({ default: m.ProductPage })),
+);
+
+function ProductPage({ module }: { readonly module: ProductPageModule }) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+          <CircularProgress />
+        </Box>
+      }
+    >
+      <LoadedProductPage module={module} />
+    </Suspense>
+  );
+}
+
+export const storeSlot: StoreSlot = { ProductPage };
