@@ -1,3 +1,4 @@
+import { isProgrammingError } from '../../runtime/errors';
 import { StateHolder } from '../../runtime/state/StateHolder';
 import type { Product } from '../model';
 import { CartAddError, quantityMessage } from './cartErrors';
@@ -46,12 +47,12 @@ export class CartNotifier extends StateHolder<CartSnapshot> {
       if (variant.id !== variantId) continue;
       const stock = variant.quantityAvailable ?? 0;
       const index = this.#lineIndex(lines, variantId);
-      if (index < 0) {
+      const line = lines[index];
+      if (line === undefined) {
         if (stock < 1) throw new CartAddError('quantity', quantityMessage(1, stock));
         lines = [...lines, { quantity: 1, variantId, price: variant.priceV2.amount, quantityAvailable: stock }];
         outcome = 'added';
       } else {
-        const line = lines[index];
         if (line.quantity + 1 > stock) throw new CartAddError('quantity', quantityMessage(line.quantity + 1, stock));
         lines = lines.with(index, { ...line, quantity: line.quantity + 1, quantityAvailable: stock });
         outcome = 'raised';
@@ -67,6 +68,7 @@ export class CartNotifier extends StateHolder<CartSnapshot> {
     try {
       products = await this.#loadProduct([productId]);
     } catch (error) {
+      if (isProgrammingError(error)) throw error;
       throw new CartAddError('load', error instanceof Error ? error.message : String(error), { cause: error });
     }
     const product = products.at(0);

@@ -7,9 +7,7 @@ export type CartFailureKind =
   /** The reloaded stock does not cover the add. */
   | 'quantity'
   /** The product could not be loaded again. */
-  | 'load'
-  /** Anything else: a fault in the code. */
-  | 'unexpected';
+  | 'load';
 
 /**
  * A failed add. Its message is the storefront's general error form, "Exception: " and the
