@@ -27,6 +27,11 @@ const platformRule = notFrom(
   ['runtime', 'modules', 'content', 'store', 'testing'],
   'a port knows nothing of the app that uses it.',
 );
+const platformTestRule = notFrom(
+  'platform/',
+  ['runtime', 'modules', 'content', 'store'],
+  'a port knows nothing of the app that uses it.',
+);
 const moduleRule = notFrom(
   'modules/',
   ['content'],
@@ -61,6 +66,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-demo',
       'node_modules',
       'test-results',
       'playwright-report',
@@ -89,6 +95,8 @@ export default tseslint.config(
   },
   { files: ['src/runtime/**/*.{ts,tsx}'], rules: restrict(runtimeRule) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(platformRule) },
+  // The ports' tests may use the shared test helpers.
+  { files: ['src/platform/**/*.test.{ts,tsx}'], rules: restrict(platformTestRule) },
   { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(storeRule) },
   ...[1, 2, 3].flatMap((depth) => {
     const folder = `src/modules/*/${'*/'.repeat(depth - 1)}`;

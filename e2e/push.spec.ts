@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { usageHost } from './usageHost';
 
 const SDK_SCRIPT = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
 const standIn = fileURLToPath(new URL('./fixtures/pushSdkStandIn.js', import.meta.url));
@@ -22,7 +23,8 @@ declare global {
 async function routeOffMachine(page: Page): Promise<string[]> {
   const offMachine: string[] = [];
   await page.context().route(
-    (url) => url.hostname !== '127.0.0.1',
+    // The usage host stays on the machine: the browser maps it onto the local usage fake.
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== usageHost(),
     (route) => {
       const url = route.request().url();
       if (url === SDK_SCRIPT) return route.fulfill({ path: standIn, contentType: 'text/javascript' });
@@ -92,8 +94,16 @@ test.describe('push notifications in a browser', () => {
     page.on('request', (r) => requests.push(r.url()));
     await page.goto('/');
     await expect(page.getByRole('button', { name: /^Morv Wallpapers View Wallpapers/ })).toBeVisible();
-    // Past the point where an enabled build would have loaded the SDK.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 500))));
+    // Past the point where an enabled build loads the SDK: an idle moment after a frame, after the load.
+    await page.waitForLoadState('load');
+    await page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => requestIdleCallback(() => setTimeout(r, 200), { timeout: 2000 }), 0),
+          ),
+        ),
+    );
     expect(await page.evaluate(() => 'OneSignalDeferred' in window || 'OneSignal' in window)).toBe(false);
     expect(requests.filter((u) => /onesignal/i.test(u))).toEqual([]);
     expect(offMachine).toEqual([]);

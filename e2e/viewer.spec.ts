@@ -172,6 +172,50 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('heading', { name: 'morv (56)' })).toBeVisible();
   });
 
+  test('after the zoom button and a tap, a swipe turns to the next wallpaper', async ({ page }) => {
+    await page.goto('/photogallery_1637048387_61533dab77');
+    await page.getByRole('button', { name: 'morv (58)' }).tap();
+    await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
+    await expect(viewerPage(page, 2).locator('img')).toHaveJSProperty('complete', true);
+    await transitionsDone(page);
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    await expect(viewerPage(page, 2)).toHaveAttribute('data-scale-state', 'covering');
+    await expect(viewer(page)).toHaveAttribute('data-controls', 'hidden');
+    await page.touchscreen.tap(206, 446);
+    await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
+    await expect(viewerPage(page, 2)).toHaveAttribute('data-scale-state', 'covering');
+
+    // Covering, a wallpaper is as wide as the screen: nothing to pan sideways, so the swipe turns the page.
+    await swipeToNext(page, 'morv (57)');
+    await restsOn(page, 3);
+    await expect(viewerPage(page, 3)).toHaveAttribute('data-scale-state', 'initial');
+    await page.screenshot({ path: '/tmp/viewer-swipe-after-zoom.png' });
+  });
+
+  test('a zoomed picture wider than the screen pans first, and the next swipe from its edge turns the page', async ({
+    page,
+  }) => {
+    await page.goto(harness('gallery'));
+    await openViewer(page, 4, 'morv (56)');
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    await expect.poll(() => scaleOf(page, 4)).toBeGreaterThan(1.1);
+    await page.touchscreen.tap(206, 446);
+    await expect(viewer(page)).toHaveAttribute('data-controls', 'shown');
+    const shiftOf = () =>
+      viewerPage(page, 4)
+        .locator('img')
+        .evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement as HTMLElement).transform).e);
+    const centred = await shiftOf();
+
+    await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
+    await expect.poll(shiftOf).toBeLessThan(centred - 20);
+    await expect(page.getByRole('heading', { name: 'morv (56)' })).toBeVisible();
+    await restsOn(page, 4);
+
+    await swipeToNext(page, 'morv (55)');
+    await restsOn(page, 5);
+  });
+
   test('a picture that fails to load shows the error icon in its page, and the others still show', async ({
     page,
   }) => {

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   buildClientSchema,
@@ -34,9 +35,9 @@ const TOKEN_HEADER = 'x-shopify-storefront-access-token';
 
 /** The storefront API's own schema, as its vendor publishes it. */
 export function storefrontSchema(): GraphQLSchema {
-  const file = fileURLToPath(
-    new URL('../../node_modules/@shopify/hydrogen-react/storefront.schema.json', import.meta.url),
-  );
+  // From the text of the address: under a unit test's page the URL class is the page's, not Node's.
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+  const file = join(root, 'node_modules/@shopify/hydrogen-react/storefront.schema.json');
   const json = JSON.parse(readFileSync(file, 'utf8')) as { data?: IntrospectionQuery } & IntrospectionQuery;
   return buildClientSchema(json.data ?? json);
 }
@@ -59,6 +60,11 @@ export interface StorefrontState {
   imageUrl(picture: number): string;
 }
 
+/** A variant's stock: what a test set, else the catalogue's; null when the storefront would not tell it. */
+function stockOf(state: StorefrontState, variant: FakeVariant): number | null {
+  return state.stock.has(variant.id) ? (state.stock.get(variant.id) ?? null) : variant.stock;
+}
+
 function imageNode(state: StorefrontState, product: FakeProduct, index: number) {
   const image = product.images[index];
   if (image === undefined) return null;
@@ -72,7 +78,7 @@ function imageNode(state: StorefrontState, product: FakeProduct, index: number) 
 }
 
 function variantNode(state: StorefrontState, product: FakeProduct, variant: FakeVariant) {
-  const stock = state.stock.has(variant.id) ? state.stock.get(variant.id) : variant.stock;
+  const stock = stockOf(state, variant);
   const names = product.options.map((o) => o.name);
   const title = variant.values.length === 0 ? 'Default Title' : variant.values.join(' / ');
   return {
@@ -118,7 +124,7 @@ function productNode(state: StorefrontState, product: FakeProduct) {
   type First = { readonly first?: number };
   return {
     title: product.title,
-    availableForSale: product.variants.some((v) => (state.stock.get(v.id) ?? v.stock ?? 0) > 0),
+    availableForSale: product.variants.some((v) => (stockOf(state, v) ?? 0) > 0),
     collections: ({ first }: First) =>
       connection(
         product.collections.map((title, i) => ({ id: `gid://shopify/Collection/${product.id}${i}`, title })),
@@ -328,6 +334,12 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
       res
         .writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' })
         .end(bytes);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname === '/') {
+      res
+        .writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end(`Fake storefront: GraphQL at ${GRAPHQL_PATH}\n`);
       return;
     }
     if (url.pathname !== GRAPHQL_PATH) {

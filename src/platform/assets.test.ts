@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundError, browserAssetBundle } from './assets';
 import { SocketError } from './networkErrors';
+import { bodyBreakingOff } from '../testing/brokenDownload';
 
 const thumbs = (name: string) => name.replace(/([^/]+)$/, 'thumbs/$1');
 
@@ -30,5 +31,10 @@ describe('browserAssetBundle', () => {
     await expect(missing.load('a.jpg')).rejects.toBeInstanceOf(AssetNotFoundError);
     const offline = bundle(vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
     await expect(offline.load('a.jpg')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  it('reports a body that breaks off after the headers as a network failure', async () => {
+    const dropped = bundle(vi.fn(async () => bodyBreakingOff()));
+    await expect(dropped.load('a.jpg')).rejects.toBeInstanceOf(SocketError);
   });
 });

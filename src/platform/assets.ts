@@ -45,7 +45,12 @@ export function browserAssetBundle(win: Window, options: BrowserAssetOptions): A
         throw networkFailureOf(error);
       }
       if (!response.ok) throw new AssetNotFoundError(name, response.status);
-      return new Uint8Array(await response.arrayBuffer());
+      // The body comes after the headers: a connection that drops while it is read is a network failure too.
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw networkFailureOf(error);
+      }
     },
   };
 }

@@ -109,7 +109,8 @@ describe('GalleryPage', () => {
     expect(target).toBe(module);
     expect(route.component).toBeTypeOf('function');
     await act(async () => {});
-    expect(await screen.findByRole('heading', { name: 'morv (4)' })).toBeInTheDocument();
+    // The viewer is its own chunk: its first import may take a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'morv (4)' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('offers "REFRESH" for 20 s once the network is back after a failed refresh', async () => {

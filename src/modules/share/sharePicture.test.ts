@@ -7,6 +7,8 @@ import { picture } from '../../runtime/model/picture';
 import { roundedPage, shareFileName, sharedPictureIndex, sharePicture, SHARE_FAILED } from './sharePicture';
 import { ShareService } from './ShareService';
 import { captureDebugLines } from '../../testing/debugLines';
+import { assetsBreakingOff } from '../../testing/brokenDownload';
+import type { AssetBundlePort } from '../../platform/assets';
 
 const debugLines = captureDebugLines();
 
@@ -45,11 +47,13 @@ const pictures = [0, 1, 2, 3, 4].map((i) =>
   picture(`downloaded_assets/gallery/file_${i}.jpg`, `morv (${60 - i})`, '', `morv (${60 - i}).jpg`),
 );
 
-function setUp(options: { outcome?: ShareOutcome | Error; assetFails?: Error } = {}) {
+function setUp(
+  options: { outcome?: ShareOutcome | Error; assetFails?: Error; assets?: AssetBundlePort } = {},
+) {
   const files = new Map<string, Uint8Array | Error>(
     pictures.map((p, i) => [p.image, options.assetFails ?? new Uint8Array([i])]),
   );
-  const assets = scriptedAssets(files);
+  const assets = options.assets ?? scriptedAssets(files);
   const tempFiles = memoryTempFiles('/cache');
   const share = memoryShare(options.outcome ?? 'shared');
   const service = new ShareService({ share, tempFiles, os: 'android' });
@@ -96,6 +100,15 @@ describe('sharePicture', () => {
     expect(dialog).toEqual({ opened: 1, closed: 1 });
     expect(told).toEqual([SHARE_FAILED]);
     expect(debugLines).toEqual(['SocketError: offline']);
+  });
+
+  it('tells its own failure, and throws nothing, when the picture breaks off while it downloads', async () => {
+    const { share, dialog, told, run } = setUp({ assets: assetsBreakingOff() });
+    await expect(run(1)).resolves.toBeUndefined();
+    expect(share.files).toEqual([]);
+    expect(dialog).toEqual({ opened: 1, closed: 1 });
+    expect(told).toEqual([SHARE_FAILED]);
+    expect(debugLines).toEqual(['SocketError: network error']);
   });
 
   it('takes a cancelled share quietly, and tells the user when the picture was downloaded instead', async () => {

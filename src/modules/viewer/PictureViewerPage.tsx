@@ -14,8 +14,8 @@ import {
   WallpaperCropScreen,
   WallpaperHolders,
 } from '../wallpaper';
-import { heroTransition } from './hero';
-import { PagerController } from './PagerController';
+import { heroTransition } from '../../runtime/shell/hero';
+import { PagerController } from '../../runtime/shell/PagerController';
 import { PicturePager } from './PicturePager';
 import { nextScaleState, type ScaleState } from './scaleState';
 import { ViewerActions } from './ViewerActions';
@@ -24,6 +24,8 @@ import { ZoomablePicture } from './ZoomablePicture';
 
 const APP_BAR_HEIGHT = 56;
 const ACTIONS_INSET = 16;
+// The pager runs behind the app bar, which would cover a column 16 from the top: it starts 16 below the bar.
+const ACTIONS_TOP = APP_BAR_HEIGHT + ACTIONS_INSET;
 
 interface Props {
   readonly startIndex: number;
@@ -68,6 +70,13 @@ function ViewerScreen({ startIndex, pictures, module }: Props) {
   }, []);
   const toggleControls = useCallback(() => setControlsVisible((v) => !v), []);
   const stepScale = useCallback(() => setScaleState((s) => nextScaleState(s)), []);
+  const turnPage = useCallback(
+    (turn: -1 | 1) => {
+      const to = (pager.page === undefined ? pager.initialPage : Math.round(pager.page)) + turn;
+      if (to >= 0 && to < pictures.length) pager.turnTo(to);
+    },
+    [pager, pictures.length],
+  );
   const onPageChanged = useCallback((index: number) => {
     setCurrentIndex(index);
     setScaleState('initial');
@@ -99,13 +108,14 @@ function ViewerScreen({ startIndex, pictures, module }: Props) {
               onScaleStateChanged={onScaleStateChanged}
               onTap={toggleControls}
               onDoubleTap={stepScale}
+              onSwipePast={turnPage}
             />
           )}
         />
         {controlsVisible && !cropping && (
           <>
             <ViewerAppBar title={title} onBack={back} />
-            <div style={{ position: 'absolute', top: APP_BAR_HEIGHT + ACTIONS_INSET, right: ACTIONS_INSET }}>
+            <div style={{ position: 'absolute', top: ACTIONS_TOP, right: ACTIONS_INSET }}>
               <ViewerActions
                 pictures={pictures}
                 currentIndex={currentIndex}

@@ -1,14 +1,15 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../runtime/model/picture';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
 import { Spinner } from '../../runtime/shell/Spinner';
 import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
-import { HERO_ATTRIBUTE } from './hero';
+import { HERO_ATTRIBUTE } from '../../runtime/shell/hero';
+import { pageTurnOf, panRoom, type PanRoom } from './edgeSwipe';
 import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
 import { useElementSize, type Size } from '../../runtime/shell/useElementSize';
-import { useTapGestures } from './useTapGestures';
+import { useTapGestures } from '../../runtime/shell/useTapGestures';
 
 const ANIMATION_MS = 250;
 
@@ -20,6 +21,8 @@ interface Props {
   readonly onScaleStateChanged: (state: ScaleState) => void;
   readonly onTap: () => void;
   readonly onDoubleTap: () => void;
+  /** A swipe over the zoomed picture went past its edge: turn to the previous (-1) or next (1) page. */
+  readonly onSwipePast: (turn: -1 | 1) => void;
 }
 
 /**
@@ -34,6 +37,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   onScaleStateChanged,
   onTap,
   onDoubleTap,
+  onSwipePast,
 }: Props) {
   const { assets } = usePlatform();
   const box = useRef<HTMLDivElement>(null);
@@ -46,6 +50,13 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   // The state this page is in now, whether asked for or reached by the fingers.
   const shown = useRef<ScaleState>('initial');
   const taps = useTapGestures(onTap, onDoubleTap);
+  // While zoomed the pager is locked: a one-finger swipe that starts at the picture's edge turns the page.
+  const swipe = useRef<{
+    readonly id: number;
+    readonly x: number;
+    readonly y: number;
+    readonly room: PanRoom;
+  } | null>(null);
 
   useEffect(() => {
     const z = zoom.current;
@@ -70,6 +81,25 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   };
 
   const zoomed = scaleState !== 'initial' && scaleState !== 'zoomedOut';
+  const pointers = {
+    ...taps,
+    onPointerDown: (e: PointerEvent) => {
+      taps.onPointerDown(e);
+      const z = zoom.current;
+      swipe.current =
+        zoomed && z !== null && e.isPrimary
+          ? { id: e.pointerId, x: e.clientX, y: e.clientY, room: panRoom(boxSize, natural, z.instance.state) }
+          : null;
+    },
+    onPointerUp: (e: PointerEvent) => {
+      taps.onPointerUp(e);
+      const start = swipe.current;
+      swipe.current = null;
+      if (start === null || start.id !== e.pointerId) return;
+      const turn = pageTurnOf(e.clientX - start.x, e.clientY - start.y, start.room);
+      if (turn !== 0) onSwipePast(turn);
+    },
+  };
   return (
     <div
       ref={box}
@@ -77,7 +107,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       data-testid={`viewer-page-${index}`}
       data-scale-state={scaleState}
       style={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
-      {...taps}
+      {...pointers}
     >
       {status === 'failed' ? (
         <PictureLoadError title={picture.title} testId="viewer-error" />

@@ -6,6 +6,7 @@ import { setErrorReporter } from '../../runtime/errors';
 import type { WallpaperCropState } from './cropState';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import { captureDebugLines } from '../../testing/debugLines';
+import { assetsBreakingOff } from '../../testing/brokenDownload';
 
 const debugLines = captureDebugLines();
 
@@ -49,6 +50,20 @@ describe('WallpaperCropCubit', () => {
     await cubit.loadImageForCrop(image, assets);
     expect(states).toEqual([{ kind: 'WallpaperCropLoading' }, { kind: 'WallpaperCropError', message }]);
     expect(debugLines).toEqual([String(failure)]);
+  });
+
+  it('shows the download message, and reports nothing, when the picture breaks off while it downloads', async () => {
+    const reported = captureReports();
+    const { cubit, states } = setUp();
+    await cubit.loadImageForCrop(image, assetsBreakingOff());
+    expect(states).toEqual([
+      { kind: 'WallpaperCropLoading' },
+      {
+        kind: 'WallpaperCropError',
+        message: 'Could not download the wallpaper. Please, check the internet connection.',
+      },
+    ]);
+    expect(reported).toEqual([]);
   });
 
   it('lets a fault in the code escape, after leaving the spinner', async () => {

@@ -1,6 +1,14 @@
 import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
-import { applyActivityHint, releaseName, scopeSettings, type CrashReportOptions, type CrashReportSdk } from './crashReports';
+import {
+  acceptedOrQueued,
+  applyActivityHint,
+  releaseName,
+  ReportReceipts,
+  scopeSettings,
+  type CrashReportOptions,
+  type CrashReportSdk,
+} from './crashReports';
 
 // The app's own handlers report uncaught errors; sessions are not asked for.
 const OWN_HANDLING = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
@@ -13,15 +21,19 @@ export function initSentry(config: AppConfig, options: CrashReportOptions): Cras
     sampleRate: options.sampleRate,
     integrations: (defaults) => defaults.filter((i) => !OWN_HANDLING.has(i.name)),
     beforeSend: (event, hint) => applyActivityHint(event, hint.data),
-    ...(options.transport ? { transport: options.transport } : {}),
+    // Reports made offline wait in the browser's storage and go out when the network is back.
+    transport: options.transport ?? Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
   });
+  const receipts = new ReportReceipts();
+  Sentry.getClient()?.on('afterSendEvent', (event, response) =>
+    receipts.settle(event.event_id, acceptedOrQueued(response)),
+  );
   const scope = scopeSettings(config);
   Sentry.setUser(scope.user);
   for (const [key, value] of scope.tags) Sentry.setTag(key, value);
   return {
-    capture: (error, hint) => {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-    },
+    capture: (error, hint) =>
+      receipts.wait(Sentry.captureException(error, hint === undefined ? undefined : { data: hint })),
     addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
   };
 }

@@ -50,15 +50,20 @@ export class CartNotifier extends StateHolder<CartSnapshot> {
       const line = lines[index];
       if (line === undefined) {
         if (stock < 1) throw new CartAddError('quantity', quantityMessage(1, stock));
-        lines = [...lines, { quantity: 1, variantId, price: variant.priceV2.amount, quantityAvailable: stock }];
+        lines = [
+          ...lines,
+          { quantity: 1, variantId, price: variant.priceV2.amount, quantityAvailable: stock },
+        ];
         outcome = 'added';
       } else {
-        if (line.quantity + 1 > stock) throw new CartAddError('quantity', quantityMessage(line.quantity + 1, stock));
+        if (line.quantity + 1 > stock)
+          throw new CartAddError('quantity', quantityMessage(line.quantity + 1, stock));
         lines = lines.with(index, { ...line, quantity: line.quantity + 1, quantityAvailable: stock });
         outcome = 'raised';
       }
     }
-    const checkoutState = this.state.checkoutState === 'none' && lines.length > 0 ? 'success' : this.state.checkoutState;
+    const checkoutState =
+      this.state.checkoutState === 'none' && lines.length > 0 ? 'success' : this.state.checkoutState;
     this.#notify({ ...this.state, lines, checkoutState });
     return outcome;
   }
@@ -69,7 +74,9 @@ export class CartNotifier extends StateHolder<CartSnapshot> {
       products = await this.#loadProduct([productId]);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      throw new CartAddError('load', error instanceof Error ? error.message : String(error), { cause: error });
+      throw new CartAddError('load', error instanceof Error ? error.message : String(error), {
+        cause: error,
+      });
     }
     const product = products.at(0);
     if (product === undefined) throw new CartAddError('load', 'The product was not received');

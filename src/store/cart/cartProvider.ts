@@ -6,6 +6,8 @@ import { CartNotifier } from './CartNotifier';
 export const cartProvider: RootScopeKey<CartNotifier> = {
   name: 'The cart',
   create: (_config, scope) =>
-    new CartNotifier(async (ids) => loadProduct(scope.read(storeProvidersKey).storefrontClientProvider.read(), ids)),
+    new CartNotifier(async (ids) =>
+      loadProduct(scope.read(storeProvidersKey).storefrontClientProvider.read(), ids),
+    ),
   close: (cart) => cart.close(),
 };

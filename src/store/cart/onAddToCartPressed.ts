@@ -15,7 +15,9 @@ export function addFeedback(outcome: AddOutcome | CartAddError): SnackbarRequest
       ? { message: outcome.detail, tone: 'error' }
       : { message: loadErrorShown(outcome.cause).title, tone: 'error' };
   }
-  return outcome === 'variantNotFound' ? undefined : { message: 'Added to cart', tone: 'primary', durationMs: 4000 };
+  return outcome === 'variantNotFound'
+    ? undefined
+    : { message: 'Added to cart', tone: 'primary', durationMs: 4000 };
 }
 
 /** Adds one unit of the variant (the product's first when none was chosen) and tells the person how it went. */

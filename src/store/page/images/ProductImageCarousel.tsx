@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
-import type { CarouselController } from './CarouselController';
+import { heroTransition } from '../../../runtime/shell/hero';
+import type { PagerController } from '../../../runtime/shell/PagerController';
+import { heroTag } from './heroTag';
 import { openProductImageGallery } from './openProductImageGallery';
 import { ProductImageSlide } from './ProductImageSlide';
 
@@ -9,7 +11,7 @@ const HEIGHT = 400;
 const ENLARGE_FACTOR = 0.3;
 
 interface Props {
-  readonly controller: CarouselController;
+  readonly controller: PagerController;
   readonly imageUrls: readonly string[];
   readonly selectedImageUrl: string;
 }
@@ -38,7 +40,7 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
     const target = imageUrls.indexOf(selectedImageUrl);
     if (target < 0) return;
     setCurrentIndex(target);
-    controller.jumpToPage(target);
+    controller.jumpTo(target);
   }, [selectedImageUrl, imageUrls, controller]);
 
   const enlarge = useCallback(() => {
@@ -88,7 +90,11 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             <ProductImageSlide
               imageUrl={url}
-              onTap={() => openProductImageGallery(stack, imageUrls, currentIndex)}
+              onTap={() =>
+                heroTransition(heroTag(imageUrls[currentIndex] ?? url), () =>
+                  openProductImageGallery(stack, imageUrls, currentIndex),
+                )
+              }
             />
           </div>
         </div>

@@ -2,11 +2,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
 import { galleryScales, type Size } from './galleryScales';
-import { HERO_TAG_ATTRIBUTE, heroTag } from './heroTag';
+import { HERO_ATTRIBUTE, heroTransition } from '../../../runtime/shell/hero';
+import { heroTag } from './heroTag';
 import { NetworkImage } from './NetworkImage';
-import { useTap } from './useTap';
+import { useTapGestures } from '../../../runtime/shell/useTapGestures';
 
 const ZOOMED_EPSILON = 0.01;
+const ignore = () => {};
 
 /**
  * The product's images full screen on black, one page per image, each
@@ -61,7 +63,12 @@ export function ProductImageGallery({
               position: 'relative',
             }}
           >
-            <GalleryPage url={url} index={i} onClose={() => stack.back()} onZoomed={setZoomed} />
+            <GalleryPage
+              url={url}
+              index={i}
+              onClose={() => heroTransition(heroTag(url), () => stack.back())}
+              onZoomed={setZoomed}
+            />
           </div>
         ))}
       </div>
@@ -84,7 +91,8 @@ function GalleryPage({
   const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
   const [boxSize, setBoxSize] = useState<Size>({ width: 0, height: 0 });
   const [zoomed, setZoomed] = useState(false);
-  const tap = useTap(onClose);
+  // A double tap does nothing of its own; a single one closes the gallery.
+  const tap = useTapGestures(onClose, ignore);
   const limits = galleryScales(boxSize, natural);
 
   useLayoutEffect(() => {
@@ -97,7 +105,7 @@ function GalleryPage({
       ref={box}
       data-testid={`gallery-page-${index}`}
       data-scale="1.000"
-      {...{ [HERO_TAG_ATTRIBUTE]: heroTag(url) }}
+      {...{ [HERO_ATTRIBUTE]: heroTag(url) }}
       style={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
       {...tap}
     >

@@ -15,7 +15,13 @@ export function heavierWeight(weight: CSSProperties['fontWeight']): CSSPropertie
 }
 
 /** A product's title, at most two lines, cut with an ellipsis. */
-export function ProductCardTitle({ title, style }: { readonly title: string; readonly style: CSSProperties }) {
+export function ProductCardTitle({
+  title,
+  style,
+}: {
+  readonly title: string;
+  readonly style: CSSProperties;
+}) {
   return (
     <div
       data-testid="card-title"
@@ -36,7 +42,13 @@ export function ProductCardTitle({ title, style }: { readonly title: string; rea
 }
 
 /** What a product card shows: the first image over the title and the first variant's price; a tap anywhere runs `onTap`. */
-export function ProductCardContent({ product, onTap }: { readonly product: Product; readonly onTap: () => void }) {
+export function ProductCardContent({
+  product,
+  onTap,
+}: {
+  readonly product: Product;
+  readonly onTap: () => void;
+}) {
   const theme = useTheme();
   const titleStyle = theme.typography.subtitle1;
   const [firstVariant] = product.variants;
@@ -46,7 +58,13 @@ export function ProductCardContent({ product, onTap }: { readonly product: Produ
       onClick={onTap}
       role="link"
       aria-label={title}
-      style={{ margin: 10, height: 'calc(100% - 20px)', display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
+      style={{
+        margin: 10,
+        height: 'calc(100% - 20px)',
+        display: 'flex',
+        flexDirection: 'column',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <NetworkImage

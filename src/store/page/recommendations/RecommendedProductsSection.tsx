@@ -4,7 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ProductPageModule } from '../../../runtime/model/module';
 import { useRecommendedProducts } from '../../client';
 import type { Product } from '../../model';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '../ProductCard';
+import { ProductCardContent } from './ProductCardContent';
 
 /** "RECOMMENDED" over a row of the products the storefront recommends with this one. */
 export function RecommendedProductsSection({
@@ -42,13 +43,21 @@ export function RecommendedProductsSection({
         }}
       >
         {value.value.map((recommended, i) => (
-          <ProductCard key={`${recommended.id ?? ''}-${i}`} product={recommended} module={module} />
+          <ProductCard
+            key={`${recommended.id ?? ''}-${i}`}
+            product={recommended}
+            module={module}
+            content={(onTap) => <ProductCardContent product={recommended} onTap={onTap} />}
+          />
         ))}
       </div>
     );
   }
   return (
-    <div data-testid="recommended-products" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-testid="recommended-products"
+      style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <div style={{ ...theme.typography.h6, marginLeft: 32, marginBottom: 24 }}>RECOMMENDED</div>
       {body}
     </div>

@@ -7,7 +7,10 @@ import { priceText } from '../price/priceText';
 import { currencySymbolFor } from './currencySymbolFor';
 
 /** The texts a variant's price row shows: the struck compare-at price only when it is above the price. */
-export function variantPriceTexts(variant: ProductVariant): { readonly compareAt?: string; readonly price: string } {
+export function variantPriceTexts(variant: ProductVariant): {
+  readonly compareAt?: string;
+  readonly price: string;
+} {
   const symbol = currencySymbolFor(variant.priceV2.currencyCode ?? '');
   const price = priceText(symbol, variant.priceV2.amount);
   const compareAt = variant.compareAtPriceV2?.amount;
@@ -17,7 +20,13 @@ export function variantPriceTexts(variant: ProductVariant): { readonly compareAt
 }
 
 /** A variant's price, after its struck compare-at price when that is higher; each text shrinks to fit. */
-export function VariantPriceRow({ variant, style }: { readonly variant: ProductVariant; readonly style: CSSProperties }) {
+export function VariantPriceRow({
+  variant,
+  style,
+}: {
+  readonly variant: ProductVariant;
+  readonly style: CSSProperties;
+}) {
   const theme = useTheme();
   const texts = variantPriceTexts(variant);
   const base: CSSProperties = { ...style, fontFamily: 'Roboto, sans-serif' };

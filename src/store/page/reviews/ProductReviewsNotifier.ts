@@ -1,5 +1,10 @@
 import { StateHolder } from '../../../runtime/state/StateHolder';
-import type { ReviewsPage, ReviewsSettings, ReviewsSource, StateLoadingProductsReviews } from './reviewsState';
+import type {
+  ReviewsPage,
+  ReviewsSettings,
+  ReviewsSource,
+  StateLoadingProductsReviews,
+} from './reviewsState';
 
 export interface ReviewsSnapshot {
   readonly status: StateLoadingProductsReviews;

@@ -13,7 +13,13 @@ function useReviewsProviders() {
   return useRootScope().read(reviewsProvidersKey);
 }
 
-const centred = { display: 'flex', justifyContent: 'center', width: '100%', padding: 16, boxSizing: 'border-box' } as const;
+const centred = {
+  display: 'flex',
+  justifyContent: 'center',
+  width: '100%',
+  padding: 16,
+  boxSizing: 'border-box',
+} as const;
 
 /** "Reviews (n)" and a button that loads the first page again. */
 export function ReviewsHeader({ notifier }: { readonly notifier: ProductReviewsNotifier }) {
@@ -23,14 +29,19 @@ export function ReviewsHeader({ notifier }: { readonly notifier: ProductReviewsN
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 32px' }}>
       <span style={{ fontSize: size }}>{`Reviews (${reviews?.total ?? 0})`}</span>
-      <IconButton aria-label="Refresh reviews" style={{ padding: 8 }} onClick={() => void notifier.refreshReviews()}>
+      <IconButton
+        aria-label="Refresh reviews"
+        style={{ padding: 8 }}
+        onClick={() => void notifier.refreshReviews()}
+      >
         <MaterialIcon codePoint={materialCodePoints.refresh} size={size} />
       </IconButton>
     </div>
   );
 }
 
-function ReviewsOfProduct({ notifier }: { readonly notifier: ProductReviewsNotifier }) {
+/** The reviews of one product by the state of its notifier. */
+export function ReviewsOfProduct({ notifier }: { readonly notifier: ProductReviewsNotifier }) {
   const { status, reviews } = useHolderState(notifier);
   if (status === 'loading') {
     return (

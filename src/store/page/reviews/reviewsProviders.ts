@@ -5,7 +5,7 @@ import { UNKNOWN_REVIEWS_SOURCE, type ReviewsSettings, type ReviewsSource } from
 
 /** This app reads no reviews source: a store that names one still gets the failed state. */
 export const noReviewsSource: ReviewsSource = () =>
-  Promise.reject(new Error('This app has no reader for the store\'s reviews source'));
+  Promise.reject(new Error("This app has no reader for the store's reviews source"));
 
 function storeReviewsSettings(store: StoreProviders): ReviewsSettings | undefined {
   return store.storefrontClientProvider.read().reviewsSettings;

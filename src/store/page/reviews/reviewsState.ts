@@ -28,4 +28,8 @@ export interface ReviewsPage {
 }
 
 /** Loads one page (from 1) of a product's reviews from the store's reviews source. */
-export type ReviewsSource = (settings: ReviewsSettings, productId: string, page: number) => Promise<ReviewsPage>;
+export type ReviewsSource = (
+  settings: ReviewsSettings,
+  productId: string,
+  page: number,
+) => Promise<ReviewsPage>;
