@@ -66,6 +66,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-demo',
       'node_modules',
       'test-results',
       'playwright-report',

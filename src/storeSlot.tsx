@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ProductPageModule } from './runtime/model/module';
+import { CentredSpinner } from './runtime/shell/Spinner';
 import type { StoreSlot } from './runtime/shell/storeSlot';
 
 // The storefront (its pages, GraphQL client and cache) is its own chunk, fetched when a product page first opens.
@@ -11,13 +10,7 @@ const LoadedProductPage = lazy(() =>
 
 function ProductPage({ module }: { readonly module: ProductPageModule }) {
   return (
-    <Suspense
-      fallback={
-        <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-          <CircularProgress />
-        </Box>
-      }
-    >
+    <Suspense fallback={<CentredSpinner />}>
       <LoadedProductPage module={module} />
     </Suspense>
   );

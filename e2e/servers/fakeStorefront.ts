@@ -330,6 +330,12 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
         .end(bytes);
       return;
     }
+    if (req.method === 'GET' && url.pathname === '/') {
+      res
+        .writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end(`Fake storefront: GraphQL at ${GRAPHQL_PATH}\n`);
+      return;
+    }
     if (url.pathname !== GRAPHQL_PATH) {
       sendJson(res, 404, { errors: [{ message: 'Not Found' }] });
       return;

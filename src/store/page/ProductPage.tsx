@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ProductPageModule } from '../../runtime/model/module';
 import { ErrorView } from '../../runtime/shell/ErrorView';
 import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
+import { CentredSpinner } from '../../runtime/shell/Spinner';
 import { loadErrorShown, useProduct } from '../client';
 
 /** The page of one product: loading, the load error with a retry, or the product's title. */
@@ -11,11 +10,7 @@ export function ProductPage({ module }: { readonly module: ProductPageModule }) 
   const { value, refresh } = useProduct(module.product);
   let body;
   if (value.status === 'loading') {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <CentredSpinner />;
   } else if (value.status === 'error') {
     const shown = loadErrorShown(value.error);
     body = <ErrorView title={shown.title} message={shown.message ?? undefined} onRetry={refresh} />;
