@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '../errors';
+import type { Route } from '../navigation/Navigator';
 import { deferredView } from './deferredView';
 
 // Loaded only when a page breaks.
@@ -8,8 +9,19 @@ const PageErrorView = deferredView(
   (m) => m.PageErrorView,
 );
 
+/** The longest tag value the crash-report service takes. */
+const TAG_LIMIT = 200;
+
+/** What a report from a page says the app was doing: the route's name, or the kind of page. */
+export function pageActivity(route: Route): string {
+  const activity = route.name ?? (route.owner === undefined ? 'page' : `page over ${route.owner}`);
+  return activity.slice(0, TAG_LIMIT);
+}
+
 interface Props {
   readonly children: ReactNode;
+  /** The short activity text that the page's reports carry. */
+  readonly activity: string;
   /** Shown as a way out of the broken page, when there is a page to go back to. */
   readonly onBack?: () => void;
 }
@@ -27,16 +39,12 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportError(error, info.componentStack ?? undefined);
+    const componentStack = info.componentStack ?? undefined;
+    reportError(error, this.props.activity, componentStack === undefined ? undefined : { componentStack });
   }
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    return (
-      <PageErrorView
-        onRetry={() => this.setState({ error: undefined })}
-        onBack={this.props.onBack}
-      />
-    );
+    return <PageErrorView onRetry={() => this.setState({ error: undefined })} onBack={this.props.onBack} />;
   }
 }

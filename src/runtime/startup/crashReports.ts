@@ -1,5 +1,6 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
+import type { ErrorDetails, ErrorReporter } from '../errors';
 import type { NavigatorObserver, Route } from '../navigation/Navigator';
 import { afterFirstPaint } from './afterFirstPaint';
 
@@ -52,12 +53,17 @@ export interface Breadcrumb {
 
 /** What the app asks of the crash-report SDK once it is loaded. */
 export interface CrashReportSdk {
-  capture(error: unknown, hint?: string): void;
+  capture: ErrorReporter;
   addBreadcrumb(crumb: Breadcrumb): void;
 }
 
 type Pending =
-  | { readonly kind: 'error'; readonly error: unknown; readonly hint?: string }
+  | {
+      readonly kind: 'error';
+      readonly error: unknown;
+      readonly hint?: string;
+      readonly details?: ErrorDetails;
+    }
   | { readonly kind: 'crumb'; readonly crumb: Breadcrumb };
 
 /** How many errors, and how many breadcrumbs, are kept while the SDK loads; the oldest go first. */
@@ -81,9 +87,9 @@ export class DeferredCrashReports {
     this.#tryLoad();
   }
 
-  capture(error: unknown, hint?: string): void {
-    if (this.#sdk) return this.#sdk.capture(error, hint);
-    this.#keep({ kind: 'error', error, hint });
+  capture(error: unknown, hint?: string, details?: ErrorDetails): void {
+    if (this.#sdk) return this.#sdk.capture(error, hint, details);
+    this.#keep({ kind: 'error', error, hint, details });
     this.#tryLoad();
   }
 
@@ -117,7 +123,7 @@ export class DeferredCrashReports {
         const pending = this.#pending;
         this.#pending = [];
         for (const entry of pending) {
-          if (entry.kind === 'error') sdk.capture(entry.error, entry.hint);
+          if (entry.kind === 'error') sdk.capture(entry.error, entry.hint, entry.details);
           else sdk.addBreadcrumb(entry.crumb);
         }
       },
@@ -139,9 +145,9 @@ export function startCrashReports(config: AppConfig, options: CrashReportOptions
   );
 }
 
-/** Sends one error to the crash-report service; a text hint becomes the "activity" tag. */
-export function captureCrash(error: unknown, hint?: string): void {
-  crashReports.capture(error, hint);
+/** Sends one error to the crash-report service; a text hint becomes the "activity" tag, the details its context. */
+export function captureCrash(error: unknown, hint?: string, details?: ErrorDetails): void {
+  crashReports.capture(error, hint, details);
 }
 
 /** Adds each push and pop to later reports as a breadcrumb. */

@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
-import { applyActivityHint, releaseName, scopeSettings, type CrashReportOptions, type CrashReportSdk } from './crashReports';
+import {
+  applyActivityHint,
+  releaseName,
+  scopeSettings,
+  type CrashReportOptions,
+  type CrashReportSdk,
+} from './crashReports';
 
 // The app's own handlers report uncaught errors; sessions are not asked for.
 const OWN_HANDLING = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
@@ -19,8 +25,15 @@ export function initSentry(config: AppConfig, options: CrashReportOptions): Cras
   Sentry.setUser(scope.user);
   for (const [key, value] of scope.tags) Sentry.setTag(key, value);
   return {
-    capture: (error, hint) => {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    capture: (error, hint, details) => {
+      const componentStack = details?.componentStack;
+      Sentry.captureException(error, {
+        ...(hint === undefined ? {} : { data: hint }),
+        // Where React's own error boundary puts it: a context of the report, too long for a tag.
+        ...(componentStack === undefined
+          ? {}
+          : { captureContext: { contexts: { react: { componentStack } } } }),
+      });
     },
     addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
   };
