@@ -11,9 +11,14 @@ test.describe('photo gallery', () => {
   test('shows 30 rows of two square cells with gaps of 4, "morv (60)" first', async ({ page }) => {
     await page.goto(appGallery);
     const cells = page.locator('[data-testid^="gallery-cell-"]');
-    await expect(cells).toHaveCount(60);
+    await expect(page.getByRole('listitem')).toHaveCount(60);
     await expect(cells.first()).toHaveAccessibleName('morv (60)');
+    // Only the rows on and near the screen are built; the last ones come with the scroll.
+    expect(await cells.count()).toBeLessThan(30);
+    await grid(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(cells.last()).toHaveAccessibleName('morv (1)');
+    await expect(page.getByTestId('gallery-cell-0')).toHaveCount(0);
+    await grid(page).evaluate((el) => el.scrollTo(0, 0));
 
     // The grid's cells; each holds its picture's button, drawn once it comes near the screen.
     const boxes = await page.getByRole('listitem').evaluateAll((els) =>

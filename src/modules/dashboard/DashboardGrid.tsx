@@ -2,6 +2,14 @@ import { memo, useMemo, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../runtime/model/module';
 import { DashboardItemView } from './cards';
 import type { DashboardCardItem } from './items';
+import { useRevealInSlices } from './useRevealInSlices';
+
+/** Tiles drawn at once: more than a tall phone's first screen holds. */
+const FIRST_TILES = 12;
+/** Tiles added in each idle moment after the first paint. */
+const TILES_PER_SLICE = 24;
+/** The first pictures are the largest on the first screen: they are fetched first. */
+const EAGER_PICTURES = 2;
 
 export interface TileSize {
   /** Columns covered, within the grid's column count. */
@@ -19,6 +27,9 @@ export function tileSize(item: DashboardItem, columns: number): TileSize {
   return { columns: Math.min(Math.max(span, 1), columns), rows: item.rowSpan };
 }
 
+const hasPicture = (item: DashboardCardItem) =>
+  item.itemKind !== 'titleListGroup' && item.backgroundImage !== undefined;
+
 function tileStyle(size: TileSize): CSSProperties {
   return {
     gridColumn: `span ${size.columns}`,
@@ -30,7 +41,8 @@ function tileStyle(size: TileSize): CSSProperties {
 /**
  * The items in order on a grid of square cells. Each tile takes the first
  * place in reading order where its span fits, so a full-width tile always
- * starts a row of its own.
+ * starts a row of its own. The tiles past the first screen are drawn after
+ * the first paint.
  */
 export const DashboardGrid = memo(function DashboardGrid({
   items,
@@ -39,15 +51,20 @@ export const DashboardGrid = memo(function DashboardGrid({
   readonly items: readonly DashboardCardItem[];
   readonly columns: number;
 }) {
-  const tiles = useMemo(
-    () => items.map((item) => ({ item, size: tileSize(item, columns) })),
-    [items, columns],
-  );
+  const tiles = useMemo(() => {
+    let pictures = 0;
+    return items.map((item) => ({
+      item,
+      size: tileSize(item, columns),
+      eager: hasPicture(item) && pictures++ < EAGER_PICTURES,
+    }));
+  }, [items, columns]);
+  const shown = useRevealInSlices(tiles.length, FIRST_TILES, TILES_PER_SLICE);
   return (
     <div className="dashboard-grid" style={{ '--dashboard-columns': columns } as CSSProperties}>
-      {tiles.map(({ item, size }, index) => (
+      {tiles.slice(0, shown).map(({ item, size, eager }, index) => (
         <div className="dashboard-tile" key={index} style={tileStyle(size)} data-kind={item.itemKind}>
-          <DashboardItemView item={item} />
+          <DashboardItemView item={item} eagerPicture={eager} />
         </div>
       ))}
     </div>

@@ -98,7 +98,9 @@ describe('DashboardPage', () => {
     renderDashboard(all);
     const first = screen.getByRole('button', { name: /^First card/ });
     expect(first.querySelector('img')?.getAttribute('src')).toBe('memory:downloaded_assets/a/file_1.jpg');
-    expect(first.querySelector('img')?.getAttribute('loading')).toBe('lazy');
+    // The gallery card's and this one's are the first two pictures: fetched at once and first.
+    expect(first.querySelector('img')?.getAttribute('loading')).toBe('eager');
+    expect(first.querySelector('img')?.getAttribute('fetchpriority')).toBe('high');
     const plain = screen.getByRole('button', { name: /^No style/ });
     expect(plain.querySelector('img')).toBeNull();
     const title = within(plain).getByText('No style');

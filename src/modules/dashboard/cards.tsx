@@ -15,7 +15,7 @@ function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
   return { border: `${side.width}px solid ${argbToCss(side.color)}`, borderRadius: shape.radius };
 }
 
-function CardBody({ card }: { readonly card: ContentCard }) {
+function CardBody({ card, eager }: { readonly card: ContentCard; readonly eager: boolean }) {
   const theme = useTheme();
   const { assets } = usePlatform();
   const onSurface = onSurfaceColor(theme);
@@ -26,7 +26,8 @@ function CardBody({ card }: { readonly card: ContentCard }) {
           className="content-card-image"
           src={assets.url(card.backgroundImage)}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : undefined}
           decoding="async"
         />
       )}
@@ -66,9 +67,12 @@ const INK: CSSProperties = {
 export function ContentCardView({
   card,
   onTap,
+  eagerPicture = false,
 }: {
   readonly card: ContentCard;
   readonly onTap?: () => void;
+  /** Fetch the picture at once and first: one of the largest on the first screen. */
+  readonly eagerPicture?: boolean;
 }) {
   const { margin, shape } = card;
   const style: CSSProperties = {
@@ -80,7 +84,7 @@ export function ContentCardView({
     background: argbToCss(card.cardColor),
   };
   const border = borderCss(shape);
-  const body = <CardBody card={card} />;
+  const body = <CardBody card={card} eager={eagerPicture} />;
   return (
     <div className="content-card" style={style} data-card-key={card.key}>
       {onTap ? (
@@ -96,19 +100,25 @@ export function ContentCardView({
   );
 }
 
-function LinkCardView({ card }: { readonly card: LinkCard }) {
-  const openUrl = useOpenUrl();
-  // Not awaited or caught: a failure goes to the crash report and the user sees nothing.
-  return <ContentCardView card={card} onTap={() => void openUrl(card.url)} />;
+interface CardProps<C> {
+  readonly card: C;
+  readonly eagerPicture: boolean;
 }
 
-function ModuleCardView({ card }: { readonly card: ModuleCard }) {
+function LinkCardView({ card, eagerPicture }: CardProps<LinkCard>) {
+  const openUrl = useOpenUrl();
+  // Not awaited or caught: a failure goes to the crash report and the user sees nothing.
+  return <ContentCardView card={card} eagerPicture={eagerPicture} onTap={() => void openUrl(card.url)} />;
+}
+
+function ModuleCardView({ card, eagerPicture }: CardProps<ModuleCard>) {
   const stack = useNavigator();
   // The card's own page: a key repeated after the module opened must not open it again from there.
   const from = useRouteInfo()?.entry;
   return (
     <ContentCardView
       card={card}
+      eagerPicture={eagerPicture}
       onTap={() => void getNavigationService().navigateTo(card.module, stack, from)}
     />
   );
@@ -135,16 +145,18 @@ function TitleListGroupView({ group }: { readonly group: TitleListGroup }) {
 /** One dashboard item, by its kind. */
 export const DashboardItemView = memo(function DashboardItemView({
   item,
+  eagerPicture = false,
 }: {
   readonly item: DashboardCardItem;
+  readonly eagerPicture?: boolean;
 }): ReactNode {
   switch (item.itemKind) {
     case 'linkCard':
-      return <LinkCardView card={item} />;
+      return <LinkCardView card={item} eagerPicture={eagerPicture} />;
     case 'moduleCard':
-      return <ModuleCardView card={item} />;
+      return <ModuleCardView card={item} eagerPicture={eagerPicture} />;
     case 'contentCard':
-      return <ContentCardView card={item} onTap={item.onTap} />;
+      return <ContentCardView card={item} onTap={item.onTap} eagerPicture={eagerPicture} />;
     case 'titleListGroup':
       return <TitleListGroupView group={item} />;
   }

@@ -1,10 +1,12 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { devLog } from '../../runtime/log';
 import { RefreshIndicator } from './RefreshIndicator';
+import { useNearRows } from './useNearRows';
 import { defaultPullOptions, usePullToRefresh } from './usePullToRefresh';
 
 /** A fractional scroll offset on a dense screen may stop just short of the end. */
 const END_TOLERANCE_PX = 1;
+const GAP = 4;
 
 interface Props {
   /** Run by pull to refresh; the indicator stays until it settles. */
@@ -17,7 +19,10 @@ interface Props {
   readonly itemBuilder: (index: number) => ReactNode;
 }
 
-/** The gallery's grid: square cells in columns with gaps of 4, in a scroller with pull to refresh. */
+/**
+ * The gallery's grid: square cells in columns with gaps of 4, in a scroller
+ * with pull to refresh; only the rows in or near the view are built.
+ */
 export function GalleryGrid({
   onRefresh,
   onEndReached,
@@ -28,8 +33,10 @@ export function GalleryGrid({
 }: Props) {
   const phase = usePullToRefresh(scrollerRef, onRefresh);
   const lastTop = useRef(0);
+  const near = useNearRows(scrollerRef, columnCount, GAP, itemCount);
 
   const onScroll = () => {
+    near.update();
     const el = scrollerRef.current;
     if (el === null) return;
     const top = el.scrollTop;
@@ -67,12 +74,13 @@ export function GalleryGrid({
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
-            gap: 4,
+            gap: GAP,
           }}
         >
           {Array.from({ length: itemCount }, (_, i) => (
             <div role="listitem" key={i} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
-              {itemBuilder(i)}
+              {/* Only the cells near the view are built; the others keep their place empty. */}
+              {i >= near.range.first && i < near.range.end && itemBuilder(i)}
             </div>
           ))}
         </div>

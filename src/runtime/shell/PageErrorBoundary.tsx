@@ -1,13 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportError } from '../errors';
 import type { Route } from '../navigation/Navigator';
-import { deferredView } from './deferredView';
-
-// Loaded only when a page breaks.
-const PageErrorView = deferredView(
-  () => import('./PageErrorView'),
-  (m) => m.PageErrorView,
-);
+// Part of the first screen: a page that broke because its code could not be loaded (offline)
+// could not load its error view either.
+import { PageErrorView } from './PageErrorView';
 
 /** The longest tag value the crash-report service takes. */
 const TAG_LIMIT = 200;

@@ -32,16 +32,29 @@ export function deferredView<P extends object, M>(
       return module;
     });
   loaders.add(loadOnce);
-  const Lazy = lazy(() =>
-    loaded
-      ? (settled({ default: pick(loaded.module) }) as Promise<{ default: ComponentType<P> }>)
-      : loadOnce().then((m) => ({ default: pick(m) })),
-  );
-  const Deferred = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  // React keeps a lazy view's failed load for good; a new one after each failure lets the next
+  // drawing (the error view's "Try again", the next visit) load the code again.
+  const lazyView = () =>
+    lazy(() =>
+      loaded
+        ? (settled({ default: pick(loaded.module) }) as Promise<{ default: ComponentType<P> }>)
+        : loadOnce().then(
+            (m) => ({ default: pick(m) }),
+            (error: unknown) => {
+              Lazy = lazyView();
+              throw error;
+            },
+          ),
+    );
+  let Lazy = lazyView();
+  const Deferred = (props: P) => {
+    const View = Lazy;
+    return (
+      <Suspense fallback={fallback}>
+        <View {...props} />
+      </Suspense>
+    );
+  };
   return Object.assign(Deferred, { preload: () => loadOnce().then(() => undefined) });
 }
 

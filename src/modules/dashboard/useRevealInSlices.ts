@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { afterFirstPaint } from '../../runtime/startup/afterFirstPaint';
+
+/**
+ * How many of `total` items to draw: `first` at once, the rest after the first
+ * paint, `slice` more in each idle moment, so that a long list never delays
+ * the first screen.
+ */
+export function useRevealInSlices(total: number, first: number, slice: number): number {
+  const [count, setCount] = useState(() => Math.min(total, first));
+  const done = count >= total;
+  useEffect(() => {
+    if (done) return;
+    let cancelled = false;
+    let idle: number | undefined;
+    const more = () => {
+      if (cancelled) return;
+      setCount((c) => Math.min(total, c + slice));
+    };
+    // The first slice waits for the first paint; each later one for the next idle moment.
+    if (count <= first) afterFirstPaint(window, more);
+    else idle = whenIdle(more);
+    return () => {
+      cancelled = true;
+      if (idle !== undefined) cancelIdle(idle);
+    };
+  }, [count, done, first, slice, total]);
+  return Math.min(count, total);
+}
+
+const whenIdle = (run: () => void): number =>
+  typeof window.requestIdleCallback === 'function'
+    ? window.requestIdleCallback(run, { timeout: 500 })
+    : window.setTimeout(run, 0);
+
+const cancelIdle = (handle: number): void =>
+  typeof window.cancelIdleCallback === 'function'
+    ? window.cancelIdleCallback(handle)
+    : window.clearTimeout(handle);
