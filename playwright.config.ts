@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { ports } from './e2e/ports';
+import { usageHostRule } from './e2e/usageHost';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +31,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
-    // The fake storefront speaks HTTPS with a throw-away certificate.
+    // The fake storefront and the usage fake speak HTTPS with throw-away certificates.
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -43,6 +44,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        usageHostRule(ports.usage),
       ],
     },
   },

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { usageHost } from './usageHost';
 
-const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// The usage host counts as this machine: the browser maps it onto the local usage fake.
+const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]', usageHost()]);
 
 /** Cuts the page off from every host but this machine, and keeps what it tried to reach. */
 async function cutOffNetwork(page: Page) {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { usageHost } from './usageHost';
 
 const SDK_SCRIPT = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
 const standIn = fileURLToPath(new URL('./fixtures/pushSdkStandIn.js', import.meta.url));
@@ -22,7 +23,8 @@ declare global {
 async function routeOffMachine(page: Page): Promise<string[]> {
   const offMachine: string[] = [];
   await page.context().route(
-    (url) => url.hostname !== '127.0.0.1',
+    // The usage host stays on the machine: the browser maps it onto the local usage fake.
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== usageHost(),
     (route) => {
       const url = route.request().url();
       if (url === SDK_SCRIPT) return route.fulfill({ path: standIn, contentType: 'text/javascript' });

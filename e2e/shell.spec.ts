@@ -1,15 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { swipe } from './touch';
+import { usageHost } from './usageHost';
 
 const shell = '/e2e/harness/?scenario=shell';
 const shots = '/tmp/e2e-shell';
 
-/** Every request the page makes stays on this machine. */
+/** Every request the page makes stays on this machine (the browser maps the usage host onto a local fake). */
 function watchRequests(page: Page): string[] {
   const outside: string[] = [];
   page.on('request', (r) => {
     const host = new URL(r.url()).hostname;
-    if (host !== '127.0.0.1' && host !== 'localhost' && !r.url().startsWith('data:')) outside.push(r.url());
+    const local = host === '127.0.0.1' || host === 'localhost' || host === usageHost();
+    if (!local && !r.url().startsWith('data:')) outside.push(r.url());
   });
   return outside;
 }

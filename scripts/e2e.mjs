@@ -5,7 +5,6 @@ const base = Number(process.env.E2E_PORT_BASE ?? 41800);
 const env = {
   ...process.env,
   E2E_PORT_BASE: String(base),
-  VITE_USAGE_ENDPOINT: `http://127.0.0.1:${base + 1}`,
   VITE_CRASH_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${base + 2}/4504000000000000`,
   VITE_CRASH_REPORT_SAMPLE_RATE: '1',
   // The gallery's check that the network is back asks the app's own server, never the internet.

@@ -1,9 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { serviceSettings, testAdsFailure } from './content/settings';
+import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
 import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
+import type { ConsentStatus } from './platform/consent';
 import { createBrowserPlatform } from './platform/Platform';
+import { startAnalytics } from './runtime/services/analytics';
+import { initServices } from './runtime/services/startup';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
@@ -26,11 +29,20 @@ export interface StartOptions {
   readonly buildConfig: () => AppConfig;
   /** The path the app is served under; routes are addresses below it. */
   readonly basePath: string;
+  /** The consent status the browser's consent form stands in for; the build's setting by default. */
+  readonly consentStatus?: BrowserConsentStatus;
   /** What the browser's test ad network makes fail; the build's setting unless a test entry names it. */
   readonly adsFailure?: TestAdsFailure;
   /** Web push on or off whatever the build setting says (test entries). */
   readonly pushWebEnabled?: boolean;
 }
+
+const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
+  required: 'required',
+  'not required': 'notRequired',
+  obtained: 'obtained',
+  unknown: 'unknown',
+};
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
 export function startApp({
@@ -38,6 +50,7 @@ export function startApp({
   buildConfig,
   basePath,
   adsFailure,
+  consentStatus,
   pushWebEnabled,
 }: StartOptions): Promise<void> {
   return runApp({
@@ -50,6 +63,11 @@ export function startApp({
         assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
         storeOrigin: serviceSettings().storeOrigin,
         ads: { failure: adsFailure ?? testAdsFailure() },
+        consent: {
+          status: consentStatuses[consentStatus ?? serviceSettings().consentStatus],
+          privacyPolicyUrl: serviceSettings().privacyPolicyUrl,
+        },
+        firebase: serviceSettings().firebase,
         push:
           (pushWebEnabled ?? serviceSettings().pushWebEnabled)
             ? { enabled: true, afterFirstScreen: (run) => afterFirstPaint(window, run) }
@@ -60,9 +78,13 @@ export function startApp({
       capture: captureCrash,
       observer: crashReportObserver,
     },
-    initServices: async () => {},
+    initServices: (config, platform, { whileUserAnswers }) =>
+      initServices(config, platform, {
+        consentTestDeviceId: serviceSettings().consentTestDeviceId,
+        whileUserAnswers,
+      }).then(() => undefined),
     servicesTimeoutMs: 5000,
-    startAnalytics: () => Promise.reject(new Error('No analytics platform in this build')),
+    startAnalytics: (_config, platform) => startAnalytics(platform),
     startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
     storeSlot,

@@ -5,7 +5,7 @@ import type { StoreSlot } from './runtime/shell/storeSlot';
 
 // The storefront (its pages, GraphQL client and cache) is its own chunk, fetched when a product page first opens.
 const LoadedProductPage = lazy(() =>
-  import('./store/page/ProductPage').then((m) => ({ default: m.ProductPage })),
+  import('./store/page/ProductPageScreen').then((m) => ({ default: m.ProductPageScreen })),
 );
 
 function ProductPage({ module }: { readonly module: ProductPageModule }) {

@@ -18,6 +18,12 @@ interface ImportMetaEnv {
   readonly VITE_PLAY_STORE_ORIGIN: string;
   readonly VITE_NETWORK_CHECK_HOST: string;
   readonly VITE_TEST_ADS_FAILURE: string;
+  readonly VITE_CONSENT_TEST_DEVICE_ID: string;
+  readonly VITE_CONSENT_STATUS?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
 }
 
 interface ImportMeta {

@@ -5,7 +5,10 @@ import { webPushScenarios } from './pushScenario';
 import { scenarios } from './scenarios';
 
 // The app as main.tsx starts it, with the configuration a test scenario names (?scenario=...).
-const name = new URLSearchParams(location.search).get('scenario') ?? '';
+const query = new URLSearchParams(location.search);
+const name = query.get('scenario') ?? '';
+// ?consent=required shows the browser's consent form, as a build asking for consent would.
+const consentStatus = query.get('consent') === 'required' ? 'required' : undefined;
 const scenario = scenarios[name];
 const container = document.getElementById('root');
 if (container === null || scenario === undefined) throw new Error(`Unknown scenario "${name}"`);
@@ -25,5 +28,6 @@ void startApp({
   container,
   buildConfig: () => scenario(withTestStore(appConfig())),
   basePath: '/e2e/harness/',
+  consentStatus,
   pushWebEnabled: webPushScenarios.has(name) || undefined,
 });

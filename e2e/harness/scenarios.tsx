@@ -85,6 +85,7 @@ export function contentScenario(base: AppConfig): AppConfig {
 }
 
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
+  app: (base) => base,
   navigation: navigationScenario,
   dashboard: dashboardScenario,
   shell: shellScenario,

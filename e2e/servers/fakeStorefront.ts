@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   buildClientSchema,
@@ -34,9 +35,9 @@ const TOKEN_HEADER = 'x-shopify-storefront-access-token';
 
 /** The storefront API's own schema, as its vendor publishes it. */
 export function storefrontSchema(): GraphQLSchema {
-  const file = fileURLToPath(
-    new URL('../../node_modules/@shopify/hydrogen-react/storefront.schema.json', import.meta.url),
-  );
+  // From the text of the address: under a unit test's page the URL class is the page's, not Node's.
+  const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+  const file = join(root, 'node_modules/@shopify/hydrogen-react/storefront.schema.json');
   const json = JSON.parse(readFileSync(file, 'utf8')) as { data?: IntrospectionQuery } & IntrospectionQuery;
   return buildClientSchema(json.data ?? json);
 }

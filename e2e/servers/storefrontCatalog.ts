@@ -95,6 +95,26 @@ export const catalog: readonly FakeProduct[] = [
     images: [],
     recommendations: [],
   },
+  // A title of 500 characters and a description full of markup that must stay inert.
+  {
+    id: 7480237326584,
+    handle: 'night-notebook',
+    title: `A notebook ${'with a very long name '.repeat(24)}`.slice(0, 500),
+    vendor: 'Morv Paper',
+    productType: 'Notebook',
+    descriptionHtml:
+      '<h1>Night notebook</h1><h2>Paper</h2><h3>Care</h3><h4>Size</h4><h5>Pages</h5><h6>Fine print</h6>' +
+      '<p>Buy it in <a href="https://shop.example/notebook">our shop</a>.</p>' +
+      '<script>window.__x = 1</script><img src="x" onerror="window.__x = 2; alert(1)">' +
+      '<style>body { display: none }</style><iframe src="javascript:alert(3)"></iframe>' +
+      '<a href="javascript:alert(4)">click</a><form action="https://evil.example"><input name="q"></form>' +
+      '<div style="position: fixed; inset: 0; background: red">cover</div>',
+    collections: ['Paper'],
+    options: [{ name: 'Title', values: ['Default Title'] }],
+    variants: [{ id: 44000000000041, values: [], price: '8.5', stock: 4 }],
+    images: [{ picture: 11, alt: 'Notebook' }],
+    recommendations: [],
+  },
   // Kept for tests that count requests or change stock, so that no other test's page moves their numbers.
   {
     id: 7480237326590,

@@ -63,7 +63,13 @@ export async function startBench() {
   await new Promise((r) => server.listen(port, '127.0.0.1', r));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    // The test build's usage host goes to the bench's own server, never out of the machine.
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      `--host-resolver-rules=MAP usage.test 127.0.0.1:${port}`,
+    ],
   });
   return {
     base: `http://127.0.0.1:${port}`,

@@ -18,8 +18,16 @@ const good = {
   VITE_ANALYTICS_KEY_B: 'ZY98XW76VU54TS32RQ10',
   VITE_ADMOB_PUBLISHER_ID: 'pub-1234567890123456',
   VITE_PRIVACY_POLICY_URL: 'https://example.com/privacy',
+  VITE_CONSENT_TEST_DEVICE_ID: '33BE2250B43518CCDA7DE426D04EE231',
   VITE_PLAY_STORE_ORIGIN: 'https://play.google.com',
   VITE_NETWORK_CHECK_HOST: 'example.com',
+};
+
+const firebase = {
+  VITE_FIREBASE_API_KEY: 'AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q',
+  VITE_FIREBASE_PROJECT_ID: 'morv-wallpapers',
+  VITE_FIREBASE_APP_ID: '1:123456789012:web:0123456789abcdef',
+  VITE_FIREBASE_MEASUREMENT_ID: 'G-ABCDEF1234',
 };
 
 function failure(env: Record<string, string | undefined>): ServiceSettingsError {
@@ -96,6 +104,41 @@ describe('service settings', () => {
       VITE_ANALYTICS_KEY_B: 'y',
     });
     expect(error.settings).toEqual(['VITE_USAGE_SIGNING_KEY', 'VITE_PUSH_APP_ID', 'VITE_ANALYTICS_KEY_B']);
+  });
+
+  it('has no Firebase settings and no consent form unless the build gives them', () => {
+    expect(
+      readServiceSettings({ ...good, VITE_FIREBASE_API_KEY: '', VITE_CONSENT_STATUS: '' }),
+    ).toMatchObject({
+      firebase: undefined,
+      consentStatus: 'not required',
+    });
+  });
+
+  it.each(['required', 'not required', 'obtained', 'unknown'])('reads the consent status %s', (status) => {
+    expect(readServiceSettings({ ...good, VITE_CONSENT_STATUS: status }).consentStatus).toBe(status);
+  });
+
+  it('hands the four Firebase settings on together', () => {
+    expect(readServiceSettings({ ...good, ...firebase }).firebase).toEqual({
+      apiKey: firebase.VITE_FIREBASE_API_KEY,
+      projectId: 'morv-wallpapers',
+      appId: firebase.VITE_FIREBASE_APP_ID,
+      measurementId: 'G-ABCDEF1234',
+    });
+  });
+
+  it.each([
+    [{ ...firebase, VITE_FIREBASE_APP_ID: undefined }, ['VITE_FIREBASE_APP_ID']],
+    [{ ...firebase, VITE_FIREBASE_API_KEY: 'AIza-short' }, ['VITE_FIREBASE_API_KEY']],
+    [
+      { VITE_FIREBASE_MEASUREMENT_ID: 'G-ABCDEF1234' },
+      ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID'],
+    ],
+    [{ VITE_CONSENT_STATUS: 'maybe' }, ['VITE_CONSENT_STATUS']],
+    [{ VITE_CONSENT_TEST_DEVICE_ID: '33be2250' }, ['VITE_CONSENT_TEST_DEVICE_ID']],
+  ])('names the settings missing or wrong in %o', (extra, names) => {
+    expect(failure({ ...good, ...extra }).settings).toEqual(names);
   });
 
   it('names an ad unit that belongs to another publisher than the publisher id', () => {

@@ -19,11 +19,30 @@ const settingNames = {
   analyticsKeyB: ['VITE_ANALYTICS_KEY_B', 'analyticsKey'],
   publisherId: ['VITE_ADMOB_PUBLISHER_ID', 'admobPublisher'],
   privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', 'httpsUrl'],
+  consentTestDeviceId: ['VITE_CONSENT_TEST_DEVICE_ID', 'hex32'],
   storeOrigin: ['VITE_PLAY_STORE_ORIGIN', 'httpsOrigin'],
   networkCheckHost: ['VITE_NETWORK_CHECK_HOST', 'host'],
 } as const satisfies Record<string, readonly [string, SettingForm]>;
 
-type SettingKey = keyof typeof settingNames;
+// The Firebase web app's settings: all four or none (a build without them has no analytics).
+const firebaseSettingNames = {
+  apiKey: ['VITE_FIREBASE_API_KEY', 'firebaseApiKey'],
+  projectId: ['VITE_FIREBASE_PROJECT_ID', 'firebaseProjectId'],
+  appId: ['VITE_FIREBASE_APP_ID', 'firebaseAppId'],
+  measurementId: ['VITE_FIREBASE_MEASUREMENT_ID', 'firebaseMeasurementId'],
+} as const satisfies Record<string, readonly [string, SettingForm]>;
+
+export type FirebaseWebSettings = Readonly<Record<keyof typeof firebaseSettingNames, string>>;
+
+/** What the browser's consent form stands in for: the consent status the ads platform would report. */
+export type BrowserConsentStatus = 'required' | 'not required' | 'obtained' | 'unknown';
+
+const consentStatusSetting = ['VITE_CONSENT_STATUS', 'consentStatus'] as const;
+
+function given(env: Env, name: string): boolean {
+  const value = env[name];
+  return value !== undefined && value !== '';
+}
 
 /** One or more build settings are wrong; the message names each of them, never their values. */
 export class ServiceSettingsError extends Error {
@@ -41,14 +60,16 @@ function admobPublisherNumber(id: string): string | undefined {
   return /pub-(\d{16})/.exec(id)?.[1];
 }
 
-/** This app's service keys and addresses, read from the build's settings and checked for their forms. */
-export function readServiceSettings(env: Env = import.meta.env) {
-  const problems: { readonly setting: string; readonly message: string }[] = [];
-  const values = {} as Record<SettingKey, string>;
-  for (const [key, [name, form]] of Object.entries(settingNames) as [
-    SettingKey,
-    readonly [string, SettingForm],
-  ][]) {
+type Problem = { readonly setting: string; readonly message: string };
+
+/** Reads each named setting, adding the name of every wrong one to the problems. */
+function readGroup<K extends string>(
+  env: Env,
+  names: Readonly<Record<K, readonly [string, SettingForm]>>,
+  problems: Problem[],
+): Record<K, string> {
+  const values = {} as Record<K, string>;
+  for (const [key, [name, form]] of Object.entries(names) as [K, readonly [string, SettingForm]][]) {
     try {
       values[key] = readSetting(env, name, form);
     } catch (error) {
@@ -56,6 +77,23 @@ export function readServiceSettings(env: Env = import.meta.env) {
       problems.push({ setting: name, message: error.message });
     }
   }
+  return values;
+}
+
+/** This app's service keys and addresses, read from the build's settings and checked for their forms. */
+export function readServiceSettings(env: Env = import.meta.env) {
+  const problems: Problem[] = [];
+  const values = readGroup(env, settingNames, problems);
+  const firebase: FirebaseWebSettings | undefined = Object.values(firebaseSettingNames).some(([name]) =>
+    given(env, name),
+  )
+    ? Object.freeze(readGroup(env, firebaseSettingNames, problems))
+    : undefined;
+  const consentStatus = (
+    given(env, consentStatusSetting[0])
+      ? readGroup(env, { status: consentStatusSetting }, problems).status
+      : 'not required'
+  ) as BrowserConsentStatus;
   if (problems.length === 0) {
     const publisher = admobPublisherNumber(values.publisherId);
     for (const key of ['interstitialUnitId', 'bannerUnitId'] as const) {
@@ -77,6 +115,8 @@ export function readServiceSettings(env: Env = import.meta.env) {
   return Object.freeze({
     ...values,
     crashReportSampleRate: Number(values.crashReportSampleRate),
+    consentStatus,
+    firebase,
     pushWebEnabled: values.pushWebEnabled === 'true',
   });
 }

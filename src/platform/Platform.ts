@@ -5,7 +5,9 @@ import {
   type AssetBundlePort,
   type BrowserAssetOptions,
 } from './assets';
+import { browserAnalytics, memoryAnalytics, type AnalyticsPort, type FirebaseWebOptions } from './analytics';
 import { systemClock, type ClockPort } from './clock';
+import { browserConsent, memoryConsent, type BrowserConsentOptions, type ConsentPort } from './consent';
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserHttp, memoryHttp, type HttpPort } from './http';
@@ -16,6 +18,7 @@ import { browserPush, memoryPush, type BrowserPushOptions, type PushPort } from 
 import { browserPreferences, memoryPreferences, type PreferencesPort } from './preferences';
 import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
+import { browserTracking, memoryTracking, type TrackingPort } from './tracking';
 import { browserTempFiles, memoryTempFiles, type TempFilesPort } from './tempFiles';
 import { browserUrlLauncher, memoryUrlLauncher, type UrlLauncherPort } from './urlLauncher';
 import { browserWallpaper, memoryWallpaper, type WallpaperPort } from './wallpaper';
@@ -38,6 +41,9 @@ export interface Platform {
   readonly push: PushPort;
   readonly ads: AdsPort;
   readonly http: HttpPort;
+  readonly consent: ConsentPort;
+  readonly tracking: TrackingPort;
+  readonly analytics: AnalyticsPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -45,6 +51,10 @@ export interface BrowserPlatformOptions {
   readonly storeOrigin?: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
+  /** The consent status the build stands in for, and the privacy policy its form links to; no form by default. */
+  readonly consent?: BrowserConsentOptions;
+  /** The Firebase web app; without it the analytics start fails. */
+  readonly firebase?: FirebaseWebOptions;
   /** Web push; off unless the build enables it. */
   readonly push?: BrowserPushOptions;
   /** The browser's test ad network: what it makes fail, and how long its loads take. */
@@ -73,6 +83,9 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     push: browserPush(win, options.push ?? { enabled: false }),
     ads: browserAds(win.document, options.ads),
     http: browserHttp(),
+    consent: browserConsent(win.document, options.consent ?? { status: 'notRequired', privacyPolicyUrl: '' }),
+    tracking: browserTracking,
+    analytics: browserAnalytics(options.firebase),
   };
 }
 
@@ -95,6 +108,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     push: memoryPush(),
     ads: memoryAds(),
     http: memoryHttp(),
+    consent: memoryConsent(),
+    tracking: memoryTracking(),
+    analytics: memoryAnalytics(),
     ...overrides,
   };
 }

@@ -44,3 +44,8 @@ export function setLogSink(next: LogSink, options: { debugSilenced?: boolean } =
     debugSilenced = previous.debugSilenced;
   };
 }
+
+/** An error's text as a log line shows it. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

@@ -14,7 +14,7 @@ import {
   WallpaperCropScreen,
   WallpaperHolders,
 } from '../wallpaper';
-import { heroTransition } from './hero';
+import { heroTransition } from '../../runtime/shell/hero';
 import { PagerController } from './PagerController';
 import { PicturePager } from './PicturePager';
 import { nextScaleState, type ScaleState } from './scaleState';

@@ -1,2 +1,2 @@
-export { HERO_ATTRIBUTE, heroTransition } from './hero';
+export { HERO_ATTRIBUTE, heroTransition } from '../../runtime/shell/hero';
 export { prefetchViewer, viewerRoute } from './viewerRoute';

@@ -11,6 +11,12 @@ export const settingForms = {
   httpsUrl: /^https?:\/\/\S+$/,
   host: /^[A-Za-z0-9.-]+(:\d+)?$/,
   rate: /^(0(\.\d+)?|1(\.0+)?)$/,
+  hex32: /^[0-9A-Fa-f]{32}$/,
+  consentStatus: /^(required|not required|obtained|unknown)$/,
+  firebaseApiKey: /^AIza[0-9A-Za-z_-]{35}$/,
+  firebaseProjectId: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/,
+  firebaseAppId: /^1:\d+:web:[0-9a-f]+$/,
+  firebaseMeasurementId: /^G-[A-Z0-9]{4,}$/,
   onOff: /^(true|false)$/,
   testAdsFailure: /^(none|load|show)$/,
 } as const satisfies Record<string, RegExp>;

@@ -9,7 +9,7 @@ import { getNavigationService, type NavigationListener } from '../navigation/Nav
 import type { NavigatorObserver } from '../navigation/Navigator';
 import type { FrameSlots } from '../shell/frameSlots';
 import type { StoreSlot } from '../shell/storeSlot';
-import { bounded, installGuardedZone } from './guardedZone';
+import { boundedExceptWhileHeld, installGuardedZone, type Hold } from './guardedZone';
 import { StartupFailure } from './StartupFailure';
 
 export interface CrashReports {
@@ -25,8 +25,15 @@ export interface StartupDeps {
   /** Builds the ports; called with the configuration, so a setting it reads that is wrong shows like one. */
   readonly createPlatform: () => Platform;
   readonly crashReports: CrashReports;
-  /** The services start-up; bounded so that a service that never answers cannot keep the app blank. */
-  readonly initServices: (config: AppConfig, platform: Platform) => Promise<void>;
+  /**
+   * The services start-up; bounded so that a service that never answers cannot keep the app blank.
+   * The time a person takes to answer a form it shows through `whileUserAnswers` does not count.
+   */
+  readonly initServices: (
+    config: AppConfig,
+    platform: Platform,
+    startup: { readonly whileUserAnswers: Hold },
+  ) => Promise<void>;
   readonly servicesTimeoutMs: number;
   /** Starts the analytics platform; resolves with the listener that joins the navigation service. */
   readonly startAnalytics: (config: AppConfig, platform: Platform) => Promise<NavigationListener>;
@@ -61,7 +68,11 @@ export async function runApp(deps: StartupDeps): Promise<void> {
   }
 
   try {
-    await bounded(deps.initServices(config, platform), deps.servicesTimeoutMs, 'The services start-up');
+    await boundedExceptWhileHeld(
+      (whileUserAnswers) => deps.initServices(config, platform, { whileUserAnswers }),
+      deps.servicesTimeoutMs,
+      'The services start-up',
+    );
   } catch (error) {
     reportError(error);
   }

@@ -35,21 +35,15 @@ export class AsyncProvider<T> {
   private current: AsyncValue<T> = LOADING;
   private run = 0;
   private closed = false;
-  private pending: Promise<T> | undefined;
+  private started = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly body: () => Promise<T>) {}
 
   /** The current value; the first read starts the load. */
   get value(): AsyncValue<T> {
-    if (this.pending === undefined && !this.closed) this.load();
+    if (!this.started && !this.closed) this.load();
     return this.current;
-  }
-
-  /** The outcome of the latest run. */
-  get future(): Promise<T> {
-    if (this.pending === undefined) this.load();
-    return this.pending as Promise<T>;
   }
 
   subscribe(listener: () => void): () => void {
@@ -71,9 +65,8 @@ export class AsyncProvider<T> {
 
   private load(): void {
     const run = ++this.run;
-    const pending = new Promise<T>((resolve) => resolve(this.body()));
-    this.pending = pending;
-    pending.then(
+    this.started = true;
+    new Promise<T>((resolve) => resolve(this.body())).then(
       (value) => this.settle(run, { status: 'data', value }),
       (error: unknown) => this.settle(run, { status: 'error', error }),
     );

@@ -3,10 +3,13 @@ import { startFakeStorefront, type FakeStorefront } from '../../../e2e/servers/f
 import { createStorefrontClient } from './createStorefrontClient';
 import { StorefrontService } from './StorefrontService';
 
+// Taken before any test puts its own fetch in its place.
+const nodeFetch = globalThis.fetch;
+
 /** The fake storefront over plain HTTP, with a transport that sends the client's https requests to it. */
 export async function startTestStorefront(): Promise<FakeStorefront & { readonly transport: typeof fetch }> {
   const fake = await startFakeStorefront({ tls: false });
-  const transport: typeof fetch = (input, init) => fetch(String(input).replace(/^https:/, 'http:'), init);
+  const transport: typeof fetch = (input, init) => nodeFetch(String(input).replace(/^https:/, 'http:'), init);
   return { ...fake, transport };
 }
 

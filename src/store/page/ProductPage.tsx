@@ -1,25 +1,90 @@
-import Typography from '@mui/material/Typography';
+import { Fragment, type ReactNode } from 'react';
 import type { ProductPageModule } from '../../runtime/model/module';
 import { ErrorView } from '../../runtime/shell/ErrorView';
-import { ModuleScaffold } from '../../runtime/shell/ModuleScaffold';
-import { CentredSpinner } from '../../runtime/shell/Spinner';
+import { Spinner } from '../../runtime/shell/Spinner';
 import { loadErrorShown, useProduct } from '../client';
+import type { Product } from '../model';
+import { HtmlTextBlock } from './description/HtmlTextBlock';
+import { ProductImagesSection } from './images/ProductImagesSection';
+import { PriceSection } from './price/PriceSection';
+import { ProductHeader } from './ProductHeader';
+import { AddToCartBar } from './variants/AddToCartBar';
+import { ProductOptionsSection } from './variants/ProductOptionsSection';
+import { selectedOptionsByProduct } from './variants/selectedOptions';
+import { StockLabel } from './variants/StockLabel';
 
-/** The page of one product: loading, the load error with a retry, or the product's title. */
-export function ProductPage({ module }: { readonly module: ProductPageModule }) {
-  const { value, refresh } = useProduct(module.product);
-  let body;
-  if (value.status === 'loading') {
-    body = <CentredSpinner />;
-  } else if (value.status === 'error') {
-    const shown = loadErrorShown(value.error);
-    body = <ErrorView title={shown.title} message={shown.message ?? undefined} onRetry={refresh} />;
-  } else {
-    body = (
-      <Typography variant="h5" component="h1" sx={{ px: 4, py: 3 }}>
-        {value.value.title}
-      </Typography>
-    );
-  }
-  return <ModuleScaffold module={module} body={body} />;
+interface Props {
+  readonly productId: string;
+  /** The module the page belongs to; recommended products open in it too. */
+  readonly module: ProductPageModule;
+}
+
+/**
+ * One storefront product, loaded by its id: a spinner while it loads, the
+ * load error with "Try again", or the product's sections in one column.
+ */
+export function ProductPage({ productId }: Props) {
+  const { value, refresh } = useProduct(productId);
+  let body: ReactNode;
+  if (value.status === 'loading') body = <Spinner stroke={4} />;
+  else if (value.status === 'error') {
+    const { title, message } = loadErrorShown(value.error);
+    body = <ErrorView title={title} message={message ?? undefined} onRetry={refresh} />;
+  } else body = <ProductDataView product={value.value} />;
+  return (
+    <div
+      data-testid="product-page"
+      data-state={value.status}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      {/* Auto margins centre what is smaller than the page and leave the rest to scroll. */}
+      <div
+        style={{
+          margin: 'auto 0',
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+/** The sections in their order, each with the gap that follows it. */
+function sections(product: Product): readonly (readonly [string, ReactNode, number])[] {
+  return [
+    ['images', <ProductImagesSection product={product} />, 24],
+    ['header', <ProductHeader product={product} />, 0],
+    ['stock', <StockLabel product={product} />, 16],
+    ['options', <ProductOptionsSection product={product} />, 32],
+    ['price', <PriceSection product={product} />, 24],
+    ['add-to-cart', <AddToCartBar product={product} />, 24],
+    ['description', <HtmlTextBlock html={product.descriptionHtml ?? ''} />, 24],
+  ];
+}
+
+function ProductDataView({ product }: { readonly product: Product }) {
+  // The product's selection holder exists from its first showing on, for the rest of the run.
+  selectedOptionsByProduct(product.id ?? '');
+  return (
+    <div
+      data-testid="product-sections"
+      style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      {sections(product).map(([key, section, gap]) => (
+        <Fragment key={key}>
+          <div
+            data-section={key}
+            style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
+            {section}
+          </div>
+          {gap > 0 && <div style={{ height: gap, flex: 'none' }} />}
+        </Fragment>
+      ))}
+    </div>
+  );
 }

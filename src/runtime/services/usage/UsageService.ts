@@ -1,7 +1,7 @@
 import type { HttpPort } from '../../../platform/http';
 import type { AppLifecyclePort } from '../../../platform/lifecycle';
 import type { UsageServiceConfig } from '../../config/AppConfig';
-import { print } from '../../log';
+import { errorText, print } from '../../log';
 import { signMessage } from './signature';
 import { SplashDelays } from './SplashDelays';
 import { applyUsageAnswer, isJsonObject, UsageAnswerError } from './usageAnswer';
@@ -26,10 +26,6 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
 export const USAGE_REQUEST_TIMEOUT_MS = 30_000;
 
 const mathRandomInt = (min: number, max: number) => min + Math.floor(Math.random() * (max - min + 1));
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * The client of the app builder's usage service: a ping at start, 30 minutes

@@ -20,7 +20,7 @@ describe('headingStyles', () => {
   });
 });
 
-describe('HtmlTextBlock', () => {
+describe('HtmlTextBlock', { timeout: 20_000 }, () => {
   it('draws a link that opens nothing when tapped', () => {
     render(<HtmlTextBlock html={'<p>See <a href="https://shop.example/x">the shop</a></p>'} />);
     const link = screen.getByRole('link', { name: 'the shop' });

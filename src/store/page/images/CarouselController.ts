@@ -17,6 +17,6 @@ export class CarouselController {
   jumpToPage(page: number): void {
     const el = this.#scroller;
     if (el === null || page < 0 || page >= el.childElementCount) return;
-    el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
+    el.scrollLeft = page * el.clientWidth;
   }
 }

@@ -1,26 +1,12 @@
-import { useState, type CSSProperties } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import { MaterialIcon } from '../../../runtime/shell/icons/CodePointIcon';
-import { materialCodePoints } from '../../../runtime/shell/icons/materialIcons';
-
-type Status = 'loading' | 'loaded' | 'failed';
-
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
-
-const RING_SIZE = 36;
+import type { CSSProperties } from 'react';
+import { CentredOverlay } from '../../../runtime/shell/CentredOverlay';
+import { PictureLoadError, usePictureLoad } from '../../../runtime/shell/pictureLoad';
+import { Spinner } from '../../../runtime/shell/Spinner';
 
 /**
- * An image from the network with a progress ring while it loads and an error
- * icon when it cannot be loaded. An empty address fails at once: the browser
- * would load the page itself in its place.
+ * An image from the network with a progress ring while it loads and the
+ * error icon when it cannot be loaded. An empty address fails at once: the
+ * browser would load the page itself in its place.
  */
 export function NetworkImage({
   url,
@@ -35,15 +21,11 @@ export function NetworkImage({
   readonly ringStroke?: number;
   readonly onLoaded?: (natural: { width: number; height: number }) => void;
 }) {
-  const theme = useTheme();
-  const [state, setState] = useState<{ readonly url: string; readonly status: Status }>({
-    url,
-    status: 'loading',
-  });
-  const status: Status = url === '' ? 'failed' : state.url === url ? state.status : 'loading';
+  const load = usePictureLoad(url);
+  const status = url === '' ? 'failed' : load.status;
   return (
     <>
-      {url !== '' && status !== 'failed' && (
+      {status !== 'failed' && (
         <img
           src={url}
           alt={alt}
@@ -51,10 +33,10 @@ export function NetworkImage({
           decoding="async"
           data-status={status}
           onLoad={(e) => {
-            setState({ url, status: 'loaded' });
+            load.loaded();
             onLoaded?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
           }}
-          onError={() => setState({ url, status: 'failed' })}
+          onError={load.failed}
           style={{
             ...imageStyle,
             visibility: status === 'loaded' ? 'visible' : 'hidden',
@@ -63,20 +45,11 @@ export function NetworkImage({
         />
       )}
       {status === 'loading' && (
-        <div style={centred}>
-          <CircularProgress
-            aria-label="Loading image"
-            size={RING_SIZE}
-            // MUI draws the ring in a 44-unit box.
-            thickness={(ringStroke * 44) / RING_SIZE}
-          />
-        </div>
+        <CentredOverlay style={{ pointerEvents: 'none' }}>
+          <Spinner stroke={ringStroke} />
+        </CentredOverlay>
       )}
-      {status === 'failed' && (
-        <div style={centred} role="img" aria-label={`${alt} could not be loaded`} data-testid="image-error">
-          <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
-        </div>
-      )}
+      {status === 'failed' && <PictureLoadError title={alt} testId="image-error" />}
     </>
   );
 }

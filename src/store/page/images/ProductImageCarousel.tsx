@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
+import { heroTransition } from '../../../runtime/shell/hero';
 import type { CarouselController } from './CarouselController';
+import { heroTag } from './heroTag';
 import { openProductImageGallery } from './openProductImageGallery';
 import { ProductImageSlide } from './ProductImageSlide';
 
@@ -88,7 +90,11 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             <ProductImageSlide
               imageUrl={url}
-              onTap={() => openProductImageGallery(stack, imageUrls, currentIndex)}
+              onTap={() =>
+                heroTransition(heroTag(imageUrls[currentIndex] ?? url), () =>
+                  openProductImageGallery(stack, imageUrls, currentIndex),
+                )
+              }
             />
           </div>
         </div>

@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
 import { galleryScales, type Size } from './galleryScales';
-import { HERO_TAG_ATTRIBUTE, heroTag } from './heroTag';
+import { HERO_ATTRIBUTE, heroTransition } from '../../../runtime/shell/hero';
+import { heroTag } from './heroTag';
 import { NetworkImage } from './NetworkImage';
 import { useTap } from './useTap';
 
@@ -61,7 +62,12 @@ export function ProductImageGallery({
               position: 'relative',
             }}
           >
-            <GalleryPage url={url} index={i} onClose={() => stack.back()} onZoomed={setZoomed} />
+            <GalleryPage
+              url={url}
+              index={i}
+              onClose={() => heroTransition(heroTag(url), () => stack.back())}
+              onZoomed={setZoomed}
+            />
           </div>
         ))}
       </div>
@@ -97,7 +103,7 @@ function GalleryPage({
       ref={box}
       data-testid={`gallery-page-${index}`}
       data-scale="1.000"
-      {...{ [HERO_TAG_ATTRIBUTE]: heroTag(url) }}
+      {...{ [HERO_ATTRIBUTE]: heroTag(url) }}
       style={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
       {...tap}
     >

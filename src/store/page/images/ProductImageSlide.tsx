@@ -1,4 +1,5 @@
-import { HERO_TAG_ATTRIBUTE, heroTag } from './heroTag';
+import { HERO_ATTRIBUTE } from '../../../runtime/shell/hero';
+import { heroTag } from './heroTag';
 import { NetworkImage } from './NetworkImage';
 
 /** One carousel page: the image at the carousel's height, centred and cut at the sides, as a hero. */
@@ -21,7 +22,7 @@ export function ProductImageSlide({
       style={{ position: 'absolute', inset: '0 5px', overflow: 'hidden', cursor: 'pointer' }}
     >
       <div
-        {...{ [HERO_TAG_ATTRIBUTE]: heroTag(imageUrl) }}
+        {...{ [HERO_ATTRIBUTE]: heroTag(imageUrl) }}
         style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}
       >
         <NetworkImage

@@ -24,7 +24,7 @@ export function ProductImagesSection({ product }: { readonly product: Product })
       <ProductImageCarousel
         controller={carouselController}
         imageUrls={imageUrls}
-        selectedImageUrl={matched ?? selectedImageUrl}
+        selectedImageUrl={selectedImageUrl}
       />
       {imageUrls.length > 1 && (
         <div

@@ -4,5 +4,3 @@ export function heroTag(url: string): string {
   for (const byte of new TextEncoder().encode(url)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
-
-export const HERO_TAG_ATTRIBUTE = 'data-hero-tag';

@@ -7,11 +7,7 @@ const ProductImageGallery = lazy(() =>
 );
 
 /** Pushes the full-screen gallery over the product page, opened at `index`. */
-export function openProductImageGallery(
-  stack: Navigator,
-  imageUrls: readonly string[],
-  index: number,
-): void {
+export function openProductImageGallery(stack: Navigator, imageUrls: readonly string[], index: number): void {
   const GalleryRoute = () => (
     <Suspense fallback={<div style={{ flex: 1, background: '#000' }} />}>
       <ProductImageGallery imageUrls={imageUrls} initialPage={index} />

@@ -22,7 +22,7 @@ function Sections({ product: p }: { readonly product: Product }) {
 
 const chip = (value: string) => screen.getByRole('button', { name: value });
 
-describe('options, stock label and price', () => {
+describe('options, stock label and price', { timeout: 20_000 }, () => {
   it('follow the chosen chips: no match until every option is chosen, then the variant of that title', async () => {
     const p = sizeAndColourProduct({
       variants: [

@@ -1,5 +1,5 @@
-import { reportError } from '../../runtime/errors';
-/** The attribute that marks an element as the hero of a tag; the grid cell and the viewer page share one. */
+import { reportError } from '../errors';
+/** The attribute that marks an element as the hero of a tag; the two ends of a flight share one. */
 export const HERO_ATTRIBUTE = 'data-hero-tag';
 
 const DEADLINE_MS = 400;

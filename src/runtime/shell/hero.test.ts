@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setErrorReporter } from '../../runtime/errors';
+import { setErrorReporter } from '../errors';
 import { HERO_ATTRIBUTE, heroTransition } from './hero';
 
 type Update = () => Promise<void>;

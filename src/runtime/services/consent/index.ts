@@ -1,0 +1,1 @@
+export { ConsentManager, type ConsentManagerDeps } from './ConsentManager';
