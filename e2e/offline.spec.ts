@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { crashEventsWith } from './helpers';
 
 const gallery = '/photogallery_1637048387_61533dab77';
-const harness = (scenario: string) => `/e2e/harness/?scenario=${scenario}`;
 
 test.describe('after the network was lost', () => {
   test('a page whose code failed to load offline opens once the network is back', async ({ page }) => {
