@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { crashEventsWith } from './helpers';
 
 const gallery = '/photogallery_1637048387_61533dab77';
+const harness = (scenario: string) => `/e2e/harness/?scenario=${scenario}`;
 
 test.describe('after the network was lost', () => {
   test('a page whose code failed to load offline opens once the network is back', async ({ page }) => {
@@ -41,4 +43,52 @@ test.describe('after the network was lost', () => {
     // The failed load ahead of the first tap is no uncaught error.
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('crash reports', () => {
+  /** Waits until the crash-report SDK, loaded after the first paint, has started. */
+  const sdkStarted = (page: Page) => page.waitForResponse(/\/sentrySdk-[^/]*\.js$/);
+
+  test('an error raised offline reaches the crash ingest once the network is back', async ({
+    page,
+    context,
+  }) => {
+    const started = sdkStarted(page);
+    await page.goto(harness('navigation'));
+    await started;
+    await context.setOffline(true);
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('raised while offline 7f3a');
+      }),
+    );
+    await page.waitForTimeout(1000);
+    expect(await crashEventsWith('raised while offline 7f3a')).toEqual([]);
+    await context.setOffline(false);
+    await expect.poll(async () => (await crashEventsWith('raised while offline 7f3a')).length).toBe(1);
+  });
+
+  for (const [answer, told] of [
+    [200, true],
+    [500, false],
+  ] as const) {
+    test(`a broken page says the error "has been reported" only when it was (ingest answers ${answer})`, async ({
+      page,
+    }) => {
+      await page.route(/\/api\/\d+\/envelope\//, (route) =>
+        route.fulfill({ status: answer, body: '{}', headers: { 'Access-Control-Allow-Origin': '*' } }),
+      );
+      const started = sdkStarted(page);
+      await page.goto(harness('navigation'));
+      await started;
+      await page.getByRole('button', { name: 'Open broken page' }).click();
+      await expect(page.getByText('Something went wrong while drawing it.')).toBeVisible();
+      const claim = page.getByText('The error has been reported.', { exact: false });
+      if (told) await expect(claim).toBeVisible();
+      else {
+        await page.waitForTimeout(1500);
+        await expect(claim).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -214,3 +214,26 @@ test('a product without images, variants or options shows its page with those se
   await expect(page.getByTestId('product-collection')).toHaveText('');
   await page.screenshot({ path: 'test-results/product-page-empty.png' });
 });
+
+test('the options chosen stay chosen when the product is opened again, and a thumbnail moves the carousel', async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/?scenario=product');
+  await page.getByRole('button', { name: 'Open Aurora Poster' }).click();
+  const chip = (name: string) => page.getByRole('button', { name, exact: true });
+  await chip('M').click();
+  await chip('Blue').click();
+  await expect(page.getByTestId('stock-label')).toHaveText('In Stock');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Open Aurora Poster' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open Aurora Poster' }).click();
+  await expect(chip('M')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip('Blue')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('price')).toHaveText('$25.0');
+  // A new page starts its carousel on the first image, whatever was chosen before.
+  const carousel = page.getByTestId('product-image-carousel');
+  await expect(carousel).toHaveAttribute('data-current-index', '0');
+  await page.getByRole('button', { name: 'Show image 2' }).click();
+  await expect(carousel).toHaveAttribute('data-current-index', '1');
+  await expect.poll(() => carousel.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+});

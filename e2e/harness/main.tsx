@@ -7,6 +7,9 @@ import { scenarios } from './scenarios';
 // The app as main.tsx starts it, with the configuration a test scenario names (?scenario=...).
 const query = new URLSearchParams(location.search);
 const name = query.get('scenario') ?? '';
+// ?ads=none|load|show: what the test ad network makes fail; the build's setting otherwise.
+const ads = query.get('ads');
+const adsFailure = ads === 'none' || ads === 'load' || ads === 'show' ? ads : undefined;
 // ?consent=required shows the browser's consent form, as a build asking for consent would.
 const consentStatus = query.get('consent') === 'required' ? 'required' : undefined;
 const scenario = scenarios[name];
@@ -30,4 +33,5 @@ void startApp({
   basePath: '/e2e/harness/',
   consentStatus,
   pushWebEnabled: webPushScenarios.has(name) || undefined,
+  adsFailure,
 });

@@ -85,6 +85,7 @@ export function contentScenario(base: AppConfig): AppConfig {
 }
 
 export const scenarios: Readonly<Record<string, (base: AppConfig) => AppConfig>> = {
+  // The app itself, for tests that need the harness's switches.
   app: (base) => base,
   navigation: navigationScenario,
   dashboard: dashboardScenario,

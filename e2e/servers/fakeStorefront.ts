@@ -60,6 +60,11 @@ export interface StorefrontState {
   imageUrl(picture: number): string;
 }
 
+/** A variant's stock: what a test set, else the catalogue's; null when the storefront would not tell it. */
+function stockOf(state: StorefrontState, variant: FakeVariant): number | null {
+  return state.stock.has(variant.id) ? (state.stock.get(variant.id) ?? null) : variant.stock;
+}
+
 function imageNode(state: StorefrontState, product: FakeProduct, index: number) {
   const image = product.images[index];
   if (image === undefined) return null;
@@ -73,7 +78,7 @@ function imageNode(state: StorefrontState, product: FakeProduct, index: number) 
 }
 
 function variantNode(state: StorefrontState, product: FakeProduct, variant: FakeVariant) {
-  const stock = state.stock.has(variant.id) ? state.stock.get(variant.id) : variant.stock;
+  const stock = stockOf(state, variant);
   const names = product.options.map((o) => o.name);
   const title = variant.values.length === 0 ? 'Default Title' : variant.values.join(' / ');
   return {
@@ -119,7 +124,7 @@ function productNode(state: StorefrontState, product: FakeProduct) {
   type First = { readonly first?: number };
   return {
     title: product.title,
-    availableForSale: product.variants.some((v) => (state.stock.get(v.id) ?? v.stock ?? 0) > 0),
+    availableForSale: product.variants.some((v) => (stockOf(state, v) ?? 0) > 0),
     collections: ({ first }: First) =>
       connection(
         product.collections.map((title, i) => ({ id: `gid://shopify/Collection/${product.id}${i}`, title })),

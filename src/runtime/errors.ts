@@ -22,6 +22,20 @@ export function reportError(error: unknown, hint?: string, details?: ErrorDetail
   }
 }
 
+/** Whether the report of an error was accepted by the crash-report service or kept to be sent later. */
+export type ReportConfirmation = (error: unknown) => Promise<boolean>;
+
+let confirmation: ReportConfirmation = () => Promise.resolve(false);
+
+/** What the user may be told of an error reported before: true only once its report is accepted or queued. */
+export function reportConfirmed(error: unknown): Promise<boolean> {
+  return confirmation(error).catch(() => false);
+}
+
+export function setReportConfirmation(next: ReportConfirmation): void {
+  confirmation = next;
+}
+
 export function setErrorReporter(next: ErrorReporter): () => void {
   const previous = reporter;
   reporter = next;

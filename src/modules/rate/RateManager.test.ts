@@ -218,6 +218,26 @@ describe('RateManager', () => {
     });
   });
 
+  it.each([
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, String(Number.MAX_SAFE_INTEGER)],
+    ['one below it', Number.MAX_SAFE_INTEGER - 1, String(Number.MAX_SAFE_INTEGER)],
+  ])('a launch count at %s stops at the maximum, and the prompt still shows', async (_, stored, saved) => {
+    const d = device();
+    d.preferences.values.set('rateApp_minimumDate', String(T0 - DAY_MS));
+    d.preferences.values.set('rateApp_launches', String(stored));
+    const reported: unknown[] = [];
+    const restore = setErrorReporter((error) => reported.push(error));
+    try {
+      const run = await start(d);
+      await run.frame();
+      expect(reported).toEqual([]);
+      expect(d.preferences.values.get('rateApp_launches')).toBe(saved);
+      expect(run.dialogs.shownCount()).toBe(1);
+    } finally {
+      restore();
+    }
+  });
+
   it('uses the system review sheet on iOS where it has one, and counts it as "maybe later"', async () => {
     const d = device('ios', true);
     d.preferences.values.set('rateApp_minimumDate', String(T0));

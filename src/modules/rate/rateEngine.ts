@@ -26,6 +26,11 @@ export interface RateEngineDeps {
   readonly os: OperatingSystem;
 }
 
+/** Stored counters and dates are safe integers: a sum past either end stops there instead of failing the save. */
+function saturatingAdd(a: number, b: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(Number.MIN_SAFE_INTEGER, Math.round(a + b)));
+}
+
 interface StoredState {
   /** From this moment on the days condition is met (ms since 1970). */
   readonly minimumDate: number;
@@ -58,8 +63,8 @@ export class RateEngine {
       preferences.getBool(this.#key('doNotOpenAgain')),
     ]);
     this.#state = {
-      minimumDate: minimumDate ?? clock.now() + this.settings.minDays * DAY_MS,
-      launches: (launches ?? 0) + 1,
+      minimumDate: minimumDate ?? saturatingAdd(clock.now(), this.settings.minDays * DAY_MS),
+      launches: saturatingAdd(launches ?? 0, 1),
       doNotOpenAgain: doNotOpenAgain ?? false,
     };
     await this.#save();
@@ -102,8 +107,8 @@ export class RateEngine {
       case 'maybeLater':
         this.#state = {
           ...state,
-          minimumDate: this.deps.clock.now() + this.settings.remindDays * DAY_MS,
-          launches: state.launches - this.settings.remindLaunches,
+          minimumDate: saturatingAdd(this.deps.clock.now(), this.settings.remindDays * DAY_MS),
+          launches: saturatingAdd(state.launches, -this.settings.remindLaunches),
         };
         break;
     }

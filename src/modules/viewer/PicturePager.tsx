@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Picture } from '../../runtime/model/picture';
-import type { PagerController } from './PagerController';
+import type { PagerController } from '../../runtime/shell/PagerController';
 
 interface Props {
   readonly pictures: readonly Picture[];

@@ -15,7 +15,7 @@ import {
   WallpaperHolders,
 } from '../wallpaper';
 import { heroTransition } from '../../runtime/shell/hero';
-import { PagerController } from './PagerController';
+import { PagerController } from '../../runtime/shell/PagerController';
 import { PicturePager } from './PicturePager';
 import { nextScaleState, type ScaleState } from './scaleState';
 import { ViewerActions } from './ViewerActions';

@@ -7,7 +7,7 @@ import { PlatformContext } from '../../runtime/PlatformContext';
 import { DialogHost } from '../../runtime/shell/dialogs';
 import { SnackbarHost } from '../../runtime/shell/snackbars';
 import { WallpaperHolders } from '../wallpaper';
-import { PagerController } from './PagerController';
+import { PagerController } from '../../runtime/shell/PagerController';
 import { ViewerActions } from './ViewerActions';
 
 function renderActions(os: OperatingSystem, onZoom = () => {}) {

@@ -4,7 +4,7 @@ import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
 import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import { SharePictureButton } from '../share';
 import { SetAsWallpaperButton } from '../wallpaper';
-import type { PagerController } from './PagerController';
+import type { PagerController } from '../../runtime/shell/PagerController';
 
 interface Props {
   readonly pictures: readonly Picture[];

@@ -9,7 +9,7 @@ import { HERO_ATTRIBUTE } from '../../runtime/shell/hero';
 import { pageTurnOf, panRoom, type PanRoom } from './edgeSwipe';
 import { pictureScales, scaleStateOf, type ScaleState } from './scaleState';
 import { useElementSize, type Size } from '../../runtime/shell/useElementSize';
-import { useTapGestures } from './useTapGestures';
+import { useTapGestures } from '../../runtime/shell/useTapGestures';
 
 const ANIMATION_MS = 250;
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportError } from '../errors';
+import { reportConfirmed, reportError } from '../errors';
 import type { Route } from '../navigation/Navigator';
 // Part of the first screen: a page that broke because its code could not be loaded (offline)
 // could not load its error view either.
@@ -24,23 +24,34 @@ interface Props {
 
 interface State {
   readonly error: unknown;
+  /** Set once the crash-report service has accepted or queued the report of this error. */
+  readonly reported: boolean;
 }
 
 /** Keeps a page that throws while drawing from taking the rest of the app down with it. */
 export class PageErrorBoundary extends Component<Props, State> {
-  override state: State = { error: undefined };
+  override state: State = { error: undefined, reported: false };
 
-  static getDerivedStateFromError(error: unknown): State {
-    return { error: error ?? new Error('Unknown error') };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error: error ?? new Error('Unknown error'), reported: false };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const componentStack = info.componentStack ?? undefined;
     reportError(error, this.props.activity, componentStack === undefined ? undefined : { componentStack });
+    void reportConfirmed(error).then((reported) => {
+      if (reported && this.state.error === error) this.setState({ reported: true });
+    });
   }
 
   override render(): ReactNode {
     if (this.state.error === undefined) return this.props.children;
-    return <PageErrorView onRetry={() => this.setState({ error: undefined })} onBack={this.props.onBack} />;
+    return (
+      <PageErrorView
+        reported={this.state.reported}
+        onRetry={() => this.setState({ error: undefined, reported: false })}
+        onBack={this.props.onBack}
+      />
+    );
   }
 }

@@ -3,9 +3,12 @@ import Typography from '@mui/material/Typography';
 
 /** What a page that broke while drawing shows in its place. */
 export function PageErrorView({
+  reported,
   onRetry,
   onBack,
 }: {
+  /** Whether the crash-report service has accepted or queued the report: only then does the page say so. */
+  readonly reported: boolean;
   readonly onRetry: () => void;
   readonly onBack?: () => void;
 }) {
@@ -15,7 +18,7 @@ export function PageErrorView({
         This page could not be shown
       </Typography>
       <Typography variant="body2" color="text.secondary" gutterBottom>
-        Something went wrong while drawing it. The error has been reported.
+        Something went wrong while drawing it.{reported && ' The error has been reported.'}
       </Typography>
       <Button onClick={onRetry}>Try again</Button>
       {onBack && <Button onClick={onBack}>Back</Button>}

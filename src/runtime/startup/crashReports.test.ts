@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testConfig } from '../../testing/fixtures';
 import {
+  acceptedOrQueued,
   applyActivityHint,
+  ReportReceipts,
   BUFFERED_ERRORS,
   DeferredCrashReports,
   releaseName,
@@ -73,10 +75,11 @@ describe('crash reports before the SDK is up', () => {
   function recordingSdk() {
     const calls: string[] = [];
     const sdk: CrashReportSdk = {
-      capture: (error, hint, details) =>
-        calls.push(
-          `error ${String(error)}${hint ? ` ${hint}` : ''}${details?.componentStack ? ` in ${details.componentStack}` : ''}`,
-        ),
+      capture: async (error, hint, details) => {
+        const where = details?.componentStack ? ` in ${details.componentStack}` : '';
+        calls.push(`error ${String(error)}${hint ? ` ${hint}` : ''}${where}`);
+        return true;
+      },
       addBreadcrumb: (c) => calls.push(`crumb ${c.message}`),
     };
     return { sdk, calls };
@@ -127,5 +130,54 @@ describe('crash reports before the SDK is up', () => {
     expect(calls[0]).toBe('crumb didPush');
     expect(calls[1]).toBe('error 2');
     expect(calls.at(-1)).toBe(`error ${BUFFERED_ERRORS + 1}`);
+  });
+});
+
+describe('what the user is told of a report', () => {
+  it.each([
+    [{ statusCode: 200 }, true],
+    [{ statusCode: 204 }, true],
+    [{}, true],
+    [undefined, true],
+    [{ statusCode: 429 }, false],
+    [{ statusCode: 500 }, false],
+    [{ statusCode: 400 }, false],
+  ])('a transport answer %j counts as accepted or queued: %s', (response, expected) => {
+    expect(acceptedOrQueued(response)).toBe(expected);
+  });
+
+  it('settles a receipt when its event was sent, and reads one never sent as not reported', async () => {
+    vi.useFakeTimers();
+    try {
+      const receipts = new ReportReceipts();
+      const sent = receipts.wait('a');
+      const never = receipts.wait('b', 1000);
+      receipts.settle('a', true);
+      vi.advanceTimersByTime(1000);
+      expect(await sent).toBe(true);
+      expect(await never).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('confirms an error kept while the SDK loads only once the SDK has it accepted', async () => {
+    const reports = new DeferredCrashReports();
+    const accepted = new Error('accepted');
+    const refused = new Error('refused');
+    const dropped = new Error('dropped');
+    reports.capture(dropped);
+    for (let i = 0; i < BUFFERED_ERRORS - 1; i++) reports.capture(i);
+    reports.capture(accepted);
+    reports.capture(refused);
+    expect(await reports.confirmed(dropped)).toBe(false);
+    const sdk: CrashReportSdk = {
+      capture: async (error) => error !== refused,
+      addBreadcrumb: () => undefined,
+    };
+    reports.start(() => Promise.resolve(sdk));
+    expect(await reports.confirmed(accepted)).toBe(true);
+    expect(await reports.confirmed(refused)).toBe(false);
+    expect(await reports.confirmed(new Error('never captured'))).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
-import type { ErrorDetails, ErrorReporter } from '../errors';
 import type { NavigatorObserver, Route } from '../navigation/Navigator';
+import { setReportConfirmation, type ErrorDetails } from '../errors';
 import { afterFirstPaint } from './afterFirstPaint';
 
 /** The release name: package id, version name and code joined by "+", then "@" and the builder version. */
@@ -53,7 +53,8 @@ export interface Breadcrumb {
 
 /** What the app asks of the crash-report SDK once it is loaded. */
 export interface CrashReportSdk {
-  capture: ErrorReporter;
+  /** Resolves whether the service accepted the report or kept it to send later. */
+  capture(error: unknown, hint?: string, details?: ErrorDetails): Promise<boolean>;
   addBreadcrumb(crumb: Breadcrumb): void;
 }
 
@@ -63,6 +64,7 @@ type Pending =
       readonly error: unknown;
       readonly hint?: string;
       readonly details?: ErrorDetails;
+      readonly settle: (reported: boolean) => void;
     }
   | { readonly kind: 'crumb'; readonly crumb: Breadcrumb };
 
@@ -80,6 +82,7 @@ export class DeferredCrashReports {
   #pending: Pending[] = [];
   #load: (() => Promise<CrashReportSdk>) | undefined;
   #loading = false;
+  readonly #receipts = new WeakMap<object, Promise<boolean>>();
 
   /** Loads the SDK now; a failed load keeps the buffer and is tried again with the next error. */
   start(load: () => Promise<CrashReportSdk>): void {
@@ -88,9 +91,24 @@ export class DeferredCrashReports {
   }
 
   capture(error: unknown, hint?: string, details?: ErrorDetails): void {
-    if (this.#sdk) return this.#sdk.capture(error, hint, details);
-    this.#keep({ kind: 'error', error, hint, details });
-    this.#tryLoad();
+    const receipt = this.#sdk
+      ? this.#sdk.capture(error, hint, details)
+      : new Promise<boolean>((settle) => {
+          this.#keep({ kind: 'error', error, hint, details, settle });
+          this.#tryLoad();
+        });
+    if (typeof error === 'object' && error !== null)
+      this.#receipts.set(
+        error,
+        receipt.catch(() => false),
+      );
+  }
+
+  /** Whether the report of `error` was accepted or queued; false for one never captured or dropped. */
+  confirmed(error: unknown): Promise<boolean> {
+    return (
+      (typeof error === 'object' && error !== null && this.#receipts.get(error)) || Promise.resolve(false)
+    );
   }
 
   addBreadcrumb(crumb: Breadcrumb): void {
@@ -109,6 +127,7 @@ export class DeferredCrashReports {
     const kept = this.#pending.filter((p) => p.kind === entry.kind);
     if (kept.length <= limit) return;
     const oldest = kept[0];
+    if (oldest?.kind === 'error') oldest.settle(false);
     this.#pending = this.#pending.filter((p) => p !== oldest);
   }
 
@@ -123,7 +142,8 @@ export class DeferredCrashReports {
         const pending = this.#pending;
         this.#pending = [];
         for (const entry of pending) {
-          if (entry.kind === 'error') sdk.capture(entry.error, entry.hint, entry.details);
+          if (entry.kind === 'error')
+            sdk.capture(entry.error, entry.hint, entry.details).then(entry.settle, () => entry.settle(false));
           else sdk.addBreadcrumb(entry.crumb);
         }
       },
@@ -138,8 +158,40 @@ export class DeferredCrashReports {
 
 const crashReports = new DeferredCrashReports();
 
+/** The transport's answer: a status from the ingest, or none when the offline queue kept the report. */
+export function acceptedOrQueued(response: { readonly statusCode?: number } | undefined): boolean {
+  const code = response?.statusCode;
+  return code === undefined || (code >= 200 && code < 300);
+}
+
+/** How long a report may take to be sent; one never sent (sampled out, dropped) then reads as not reported. */
+export const RECEIPT_WAIT_MS = 15_000;
+
+/** Receipts of captured events by event id, settled when the transport has answered. */
+export class ReportReceipts {
+  readonly #waiting = new Map<string, (reported: boolean) => void>();
+
+  wait(eventId: string, timeoutMs = RECEIPT_WAIT_MS): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.settle(eventId, false), timeoutMs);
+      this.#waiting.set(eventId, (reported) => {
+        clearTimeout(timer);
+        resolve(reported);
+      });
+    });
+  }
+
+  settle(eventId: string | undefined, reported: boolean): void {
+    if (eventId === undefined) return;
+    const resolve = this.#waiting.get(eventId);
+    this.#waiting.delete(eventId);
+    resolve?.(reported);
+  }
+}
+
 /** Starts the crash-report service once the first screen has painted; errors before that wait. */
 export function startCrashReports(config: AppConfig, options: CrashReportOptions): void {
+  setReportConfirmation((error) => crashReports.confirmed(error));
   afterFirstPaint(window, () =>
     crashReports.start(() => import('./sentrySdk').then((m) => m.initSentry(config, options))),
   );

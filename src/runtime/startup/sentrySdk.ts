@@ -1,8 +1,10 @@
 import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
 import {
+  acceptedOrQueued,
   applyActivityHint,
   releaseName,
+  ReportReceipts,
   scopeSettings,
   type CrashReportOptions,
   type CrashReportSdk,
@@ -19,21 +21,28 @@ export function initSentry(config: AppConfig, options: CrashReportOptions): Cras
     sampleRate: options.sampleRate,
     integrations: (defaults) => defaults.filter((i) => !OWN_HANDLING.has(i.name)),
     beforeSend: (event, hint) => applyActivityHint(event, hint.data),
-    ...(options.transport ? { transport: options.transport } : {}),
+    // Reports made offline wait in the browser's storage and go out when the network is back.
+    transport: options.transport ?? Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
   });
+  const receipts = new ReportReceipts();
+  Sentry.getClient()?.on('afterSendEvent', (event, response) =>
+    receipts.settle(event.event_id, acceptedOrQueued(response)),
+  );
   const scope = scopeSettings(config);
   Sentry.setUser(scope.user);
   for (const [key, value] of scope.tags) Sentry.setTag(key, value);
   return {
     capture: (error, hint, details) => {
       const componentStack = details?.componentStack;
-      Sentry.captureException(error, {
-        ...(hint === undefined ? {} : { data: hint }),
-        // Where React's own error boundary puts it: a context of the report, too long for a tag.
-        ...(componentStack === undefined
-          ? {}
-          : { captureContext: { contexts: { react: { componentStack } } } }),
-      });
+      return receipts.wait(
+        Sentry.captureException(error, {
+          ...(hint === undefined ? {} : { data: hint }),
+          // Where React's own error boundary puts it: a context of the report, too long for a tag.
+          ...(componentStack === undefined
+            ? {}
+            : { captureContext: { contexts: { react: { componentStack } } } }),
+        }),
+      );
     },
     addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
   };

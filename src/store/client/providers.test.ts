@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LOAD_ERROR_TITLES } from './errors';
 import { AsyncProvider } from './providerLayer';
 import { NO_STORE_SETTINGS, StoreProviders } from './providers';
 import { startTestStorefront, testSettings } from './storefrontTestKit';
@@ -54,7 +53,6 @@ describe('StoreProviders', () => {
     expect(value.status === 'error' && String(value.error)).toBe(`Exception: ${NO_STORE_SETTINGS}`);
     const recommended = await settled(providers.recommendedProductsProvider.get(MUG));
     expect(recommended.status).toBe('error');
-    expect(LOAD_ERROR_TITLES.generic).toBe('There was an error while trying to load product');
   });
 
   it('gives the recommendations of an id', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
 import { heroTransition } from '../../../runtime/shell/hero';
-import type { CarouselController } from './CarouselController';
+import type { PagerController } from '../../../runtime/shell/PagerController';
 import { heroTag } from './heroTag';
 import { openProductImageGallery } from './openProductImageGallery';
 import { ProductImageSlide } from './ProductImageSlide';
@@ -11,7 +11,7 @@ const HEIGHT = 400;
 const ENLARGE_FACTOR = 0.3;
 
 interface Props {
-  readonly controller: CarouselController;
+  readonly controller: PagerController;
   readonly imageUrls: readonly string[];
   readonly selectedImageUrl: string;
 }
@@ -40,7 +40,7 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
     const target = imageUrls.indexOf(selectedImageUrl);
     if (target < 0) return;
     setCurrentIndex(target);
-    controller.jumpToPage(target);
+    controller.jumpTo(target);
   }, [selectedImageUrl, imageUrls, controller]);
 
   const enlarge = useCallback(() => {

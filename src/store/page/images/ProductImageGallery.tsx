@@ -5,9 +5,10 @@ import { galleryScales, type Size } from './galleryScales';
 import { HERO_ATTRIBUTE, heroTransition } from '../../../runtime/shell/hero';
 import { heroTag } from './heroTag';
 import { NetworkImage } from './NetworkImage';
-import { useTap } from './useTap';
+import { useTapGestures } from '../../../runtime/shell/useTapGestures';
 
 const ZOOMED_EPSILON = 0.01;
+const ignore = () => {};
 
 /**
  * The product's images full screen on black, one page per image, each
@@ -90,7 +91,8 @@ function GalleryPage({
   const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
   const [boxSize, setBoxSize] = useState<Size>({ width: 0, height: 0 });
   const [zoomed, setZoomed] = useState(false);
-  const tap = useTap(onClose);
+  // A double tap does nothing of its own; a single one closes the gallery.
+  const tap = useTapGestures(onClose, ignore);
   const limits = galleryScales(boxSize, natural);
 
   useLayoutEffect(() => {

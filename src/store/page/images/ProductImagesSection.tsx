@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { PagerController } from '../../../runtime/shell/PagerController';
 import type { Product } from '../../model';
 import { useProductSelection } from '../variants/useProductSelection';
-import { CarouselController } from './CarouselController';
 import { NetworkImage } from './NetworkImage';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { selectedVariantImageUrl } from './selectedImage';
@@ -11,7 +11,7 @@ const THUMB = 72;
 
 /** The product's images in a carousel, with a row of thumbnails under it when there is more than one. */
 export function ProductImagesSection({ product }: { readonly product: Product }) {
-  const [carouselController] = useState(() => new CarouselController());
+  const [carouselController] = useState(() => new PagerController(0));
   const [selectedImageUrl, setSelectedImageUrl] = useState('');
   const { title } = useProductSelection(product);
   // Follows the selection on every build; no match keeps the image chosen before.
@@ -43,7 +43,7 @@ export function ProductImagesSection({ product }: { readonly product: Product })
             <div key={i} style={{ padding: '0 8px', flex: 'none' }}>
               <ButtonBase
                 aria-label={`Show image ${i + 1}`}
-                onClick={() => carouselController.jumpToPage(i)}
+                onClick={() => carouselController.jumpTo(i)}
                 sx={{
                   width: THUMB,
                   height: THUMB,

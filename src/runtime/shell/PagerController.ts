@@ -1,4 +1,4 @@
-/** The viewer's pager as other controls see it: the page value (fractional mid-swipe) and a jump. */
+/** A scroll-snap pager as other controls see it: the page value (fractional mid-swipe) and a jump without animation. */
 export class PagerController {
   #scroller: HTMLElement | null = null;
 
@@ -21,8 +21,9 @@ export class PagerController {
     if (el !== null) el.scrollTo({ left: page * el.clientWidth, behavior: 'smooth' });
   }
 
+  /** A page outside the pager's range is not jumped to. */
   jumpTo(page: number): void {
     const el = this.#scroller;
-    if (el !== null) el.scrollLeft = page * el.clientWidth;
+    if (el !== null && page >= 0 && page < el.childElementCount) el.scrollLeft = page * el.clientWidth;
   }
 }
