@@ -64,7 +64,7 @@ test("the viewer's share button shares the picture on the pager's page as a file
   await openAppViewer(page);
   await swipe(page, { x: 360, y: 450 }, { x: 40, y: 450 });
   await expect(page.getByRole('heading', { name: 'morv (57)' })).toBeVisible();
-  const src = (await page.getByTestId('viewer-page-3').locator('img').getAttribute('src')) ?? '';
+  const src = (await page.getByTestId('viewer-page-3').locator('img').getAttribute('data-src')) ?? '';
   const name = src.split('/').pop();
   const size = await page.evaluate(async (url) => (await (await fetch(url)).blob()).size, src);
   await page.getByRole('button', { name: 'Share' }).click();

@@ -135,8 +135,10 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('heading', { name: 'morv (58)' })).toBeVisible();
     const picture = viewerPage(page, 2).locator('img');
     await expect(picture).toHaveJSProperty('complete', true);
+    // Shown through an object address of the image cache's bytes; the element names the picture's own.
+    await expect(picture).toHaveAttribute('src', /^blob:/);
     await expect(picture).toHaveAttribute(
-      'src',
+      'data-src',
       /\/photogallery_1637048387_61533dab77\/file_1668669765775\.jpg$/,
     );
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBeGreaterThanOrEqual(2340);

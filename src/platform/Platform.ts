@@ -11,6 +11,7 @@ import { browserConsent, memoryConsent, type BrowserConsentOptions, type Consent
 import { browserConnectivity, memoryConnectivity, type ConnectivityPort } from './connectivity';
 import { browserDevice, memoryDevice, type DevicePort } from './device';
 import { browserHttp, memoryHttp, type HttpPort } from './http';
+import { browserImageBytes, memoryImageBytes, type ImageBytesPort } from './imageBytes';
 import { browserLifecycle, memoryLifecycle, type AppLifecyclePort } from './lifecycle';
 import { browserNameResolution, memoryNameResolution, type NameResolutionPort } from './nameResolution';
 import { browserOrientation, memoryOrientation, type OrientationPort } from './orientation';
@@ -44,6 +45,7 @@ export interface Platform {
   readonly consent: ConsentPort;
   readonly tracking: TrackingPort;
   readonly analytics: AnalyticsPort;
+  readonly images: ImageBytesPort;
 }
 
 export interface BrowserPlatformOptions {
@@ -86,6 +88,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     consent: browserConsent(win.document, options.consent ?? { status: 'notRequired', privacyPolicyUrl: '' }),
     tracking: browserTracking,
     analytics: browserAnalytics(options.firebase),
+    images: browserImageBytes(),
   };
 }
 
@@ -111,6 +114,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     consent: memoryConsent(),
     tracking: memoryTracking(),
     analytics: memoryAnalytics(),
+    images: memoryImageBytes(),
     ...overrides,
   };
 }

@@ -2,7 +2,8 @@ import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../runtime/model/picture';
 import { usePlatform } from '../../runtime/PlatformContext';
-import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
+import { PictureLoadError } from '../../runtime/shell/pictureLoad';
+import { useCachedPicture } from '../../runtime/shell/useCachedPicture';
 import { Spinner } from '../../runtime/shell/Spinner';
 import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
 import { HERO_ATTRIBUTE } from '../../runtime/shell/hero';
@@ -43,7 +44,8 @@ export const ZoomablePicture = memo(function ZoomablePicture({
   const box = useRef<HTMLDivElement>(null);
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const url = assets.url(picture.image);
-  const { status, loaded, failed } = usePictureLoad(url);
+  // Through the image cache, with the progress of its bytes.
+  const { state, loaded, failed } = useCachedPicture(url);
   const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
   const boxSize = useElementSize(box);
   const scales = pictureScales(boxSize, natural);
@@ -109,7 +111,7 @@ export const ZoomablePicture = memo(function ZoomablePicture({
       style={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
       {...pointers}
     >
-      {status === 'failed' ? (
+      {state.kind === 'failed' ? (
         <PictureLoadError title={picture.title} testId="viewer-error" />
       ) : (
         <TransformWrapper
@@ -127,25 +129,28 @@ export const ZoomablePicture = memo(function ZoomablePicture({
             wrapperStyle={{ width: '100%', height: '100%' }}
             contentStyle={{ width: '100%', height: '100%' }}
           >
-            <img
-              src={url}
-              alt={picture.title}
-              decoding="async"
-              draggable={false}
-              onLoad={(e) => {
-                const img = e.currentTarget;
-                setNatural({ width: img.naturalWidth, height: img.naturalHeight });
-                loaded();
-              }}
-              onError={failed}
-              style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
-            />
+            {state.kind !== 'loading' && (
+              <img
+                src={state.src}
+                data-src={url}
+                alt={picture.title}
+                decoding="async"
+                draggable={false}
+                onLoad={(e) => {
+                  const img = e.currentTarget;
+                  setNatural({ width: img.naturalWidth, height: img.naturalHeight });
+                  loaded();
+                }}
+                onError={failed}
+                style={{ width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+              />
+            )}
           </TransformComponent>
         </TransformWrapper>
       )}
-      {status === 'loading' && (
+      {(state.kind === 'loading' || state.kind === 'decoding') && (
         <CentredOverlay style={{ pointerEvents: 'none' }}>
-          <Spinner stroke={4} />
+          <Spinner stroke={4} value={state.kind === 'loading' ? state.progress : undefined} />
         </CentredOverlay>
       )}
     </div>
