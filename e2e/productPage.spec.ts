@@ -43,6 +43,8 @@ test('the spinner shows while the product loads, then every section in order wit
     'price',
     'add-to-cart',
     'description',
+    'reviews',
+    'recommended',
   ]);
   const images = await box(page.locator('[data-section="images"]'));
   const header = await box(page.locator('[data-section="header"]'));

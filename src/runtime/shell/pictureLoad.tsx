@@ -20,11 +20,22 @@ export function usePictureLoad(url: string) {
 }
 
 /** The error icon drawn where a picture could not be loaded. */
-export function PictureLoadError({ title, testId }: { readonly title: string; readonly testId: string }) {
+export function PictureLoadError({
+  title,
+  testId,
+  codePoint = materialCodePoints.error,
+  size,
+}: {
+  readonly title: string;
+  readonly testId: string;
+  /** The Material icon drawn, and its size; the error icon at the default size unless given. */
+  readonly codePoint?: number;
+  readonly size?: number;
+}) {
   const theme = useTheme();
   return (
     <CentredOverlay data-testid={testId} role="img" aria-label={`${title} could not be loaded`}>
-      <MaterialIcon codePoint={materialCodePoints.error} color={theme.palette.error.main} />
+      <MaterialIcon codePoint={codePoint} size={size} color={theme.palette.error.main} />
     </CentredOverlay>
   );
 }

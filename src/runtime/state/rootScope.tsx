@@ -5,7 +5,8 @@ import type { Closable } from './hooks';
 /** One app-wide value of a root, built from the root's configuration on its first read. */
 export interface RootScopeKey<T> {
   readonly name: string;
-  readonly create: (config: AppConfig) => T;
+  /** Gets the root's scope too, so a value can be built on another of the same root. */
+  readonly create: (config: AppConfig, scope: RootScope) => T;
   /** Ends the value when its root goes. */
   readonly close?: (value: T) => void;
 }
@@ -28,7 +29,7 @@ export class RootScope implements Closable {
     if (this.closed) throw new Error(`${key.name} was read after its root closed`);
     const held = this.values.get(key);
     if (held !== undefined) return held.value as T;
-    const value = key.create(this.config);
+    const value = key.create(this.config, this);
     this.values.set(key, { value, close: () => key.close?.(value) });
     return value;
   }

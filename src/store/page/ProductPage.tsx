@@ -7,6 +7,8 @@ import type { Product } from '../model';
 import { HtmlTextBlock } from './description/HtmlTextBlock';
 import { ProductImagesSection } from './images/ProductImagesSection';
 import { PriceSection } from './price/PriceSection';
+import { RecommendedProductsSection } from './recommendations/RecommendedProductsSection';
+import { ReviewsSection } from './reviews/ReviewsSection';
 import { ProductHeader } from './ProductHeader';
 import { AddToCartBar } from './variants/AddToCartBar';
 import { ProductOptionsSection } from './variants/ProductOptionsSection';
@@ -23,14 +25,14 @@ interface Props {
  * One storefront product, loaded by its id: a spinner while it loads, the
  * load error with "Try again", or the product's sections in one column.
  */
-export function ProductPage({ productId }: Props) {
+export function ProductPage({ productId, module }: Props) {
   const { value, refresh } = useProduct(productId);
   let body: ReactNode;
   if (value.status === 'loading') body = <Spinner stroke={4} />;
   else if (value.status === 'error') {
     const { title, message } = loadErrorShown(value.error);
     body = <ErrorView title={title} message={message ?? undefined} onRetry={refresh} />;
-  } else body = <ProductDataView product={value.value} />;
+  } else body = <ProductDataView product={value.value} module={module} />;
   return (
     <div
       data-testid="product-page"
@@ -54,7 +56,10 @@ export function ProductPage({ productId }: Props) {
 }
 
 /** The sections in their order, each with the gap that follows it. */
-function sections(product: Product): readonly (readonly [string, ReactNode, number])[] {
+function sections(
+  product: Product,
+  module: ProductPageModule,
+): readonly (readonly [string, ReactNode, number])[] {
   return [
     ['images', <ProductImagesSection product={product} />, 24],
     ['header', <ProductHeader product={product} />, 0],
@@ -63,10 +68,18 @@ function sections(product: Product): readonly (readonly [string, ReactNode, numb
     ['price', <PriceSection product={product} />, 24],
     ['add-to-cart', <AddToCartBar product={product} />, 24],
     ['description', <HtmlTextBlock html={product.descriptionHtml ?? ''} />, 24],
+    ['reviews', <ReviewsSection productId={product.id ?? ''} />, 24],
+    ['recommended', <RecommendedProductsSection product={product} module={module} />, 24],
   ];
 }
 
-function ProductDataView({ product }: { readonly product: Product }) {
+function ProductDataView({
+  product,
+  module,
+}: {
+  readonly product: Product;
+  readonly module: ProductPageModule;
+}) {
   // The product's selection holder exists from its first showing on, for the rest of the run.
   selectedOptionsByProduct(product.id ?? '');
   return (
@@ -74,7 +87,7 @@ function ProductDataView({ product }: { readonly product: Product }) {
       data-testid="product-sections"
       style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      {sections(product).map(([key, section, gap]) => (
+      {sections(product, module).map(([key, section, gap]) => (
         <Fragment key={key}>
           <div
             data-section={key}

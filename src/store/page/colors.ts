@@ -22,3 +22,9 @@ export function onBackgroundAt(theme: Theme, opacity: number): string {
 export function primaryAt(theme: Theme, opacity: number): string {
   return alpha(theme.palette.primary.main, Math.round(255 * opacity) / 255);
 }
+
+/** The colour scheme's on-surface colour at an opacity, as CSS (black on a theme that carries no scheme). */
+export function onSurfaceAt(theme: Theme, opacity: number): string {
+  const onSurface = theme.themeData?.colorScheme.onSurface ?? BLACK;
+  return argbToCss(withAlpha(onSurface, Math.round(255 * opacity)));
+}

@@ -186,7 +186,13 @@ describe('an interstitial through the navigation service', () => {
       throw new Error('show failed');
     };
     await navigate();
-    expect(journal.filter((l) => l === 'push')).toHaveLength(1);
+    expect(journal).toEqual([
+      'banner asked Gallery',
+      'analytics asked Gallery',
+      'banner told Gallery',
+      'analytics told Gallery',
+      'push',
+    ]);
     expect(reported).toHaveLength(1);
     reported.length = 0;
   });

@@ -69,7 +69,8 @@ export class AdMobInterstitialUnit implements InterstitialAdUnit {
       ad.show();
     } catch (error) {
       reportError(error);
-      this.#leave(ad);
+      // As a failed show, once the navigation service has asked every listener.
+      queueMicrotask(() => this.#leave(ad));
     }
     return true;
   }

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -10,6 +11,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Lock from '@mui/icons-material/Lock';
 import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
+import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
@@ -21,6 +23,8 @@ import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 export const materialCodePoints = {
   arrowBack: 0xe092,
   arrowBackIos: 0xe093,
+  /** An image that could not be loaded. */
+  brokenImage: 0xf11f,
   close: 0xe16a,
   crop: 0xe1a3,
   error: 0xe237,
@@ -30,6 +34,7 @@ export const materialCodePoints = {
   lock: 0xe3ae,
   menu: 0xe3dc,
   moreVert: 0xe404,
+  refresh: 0xe514,
   search: 0xe567,
   share: 0xe593,
   shoppingCart: 0xe59c,
@@ -44,6 +49,7 @@ const c = materialCodePoints;
 export const materialIconTable: ReadonlyMap<number, SvgIconComponent> = new Map([
   [c.arrowBack, ArrowBack],
   [c.arrowBackIos, ArrowBackIos],
+  [c.brokenImage, BrokenImage],
   [c.close, Close],
   [c.crop, Crop],
   [c.error, ErrorIcon],
@@ -53,6 +59,7 @@ export const materialIconTable: ReadonlyMap<number, SvgIconComponent> = new Map(
   [c.lock, Lock],
   [c.menu, Menu],
   [c.moreVert, MoreVert],
+  [c.refresh, Refresh],
   [c.search, Search],
   [c.share, Share],
   [c.shoppingCart, ShoppingCart],

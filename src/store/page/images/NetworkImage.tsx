@@ -13,12 +13,17 @@ export function NetworkImage({
   alt,
   imageStyle,
   ringStroke = 4,
+  errorCodePoint,
+  errorIconSize,
   onLoaded,
 }: {
   readonly url: string;
   readonly alt: string;
   readonly imageStyle: CSSProperties;
   readonly ringStroke?: number;
+  /** The Material icon shown when the image cannot be loaded, and its size. */
+  readonly errorCodePoint?: number;
+  readonly errorIconSize?: number;
   readonly onLoaded?: (natural: { width: number; height: number }) => void;
 }) {
   const load = usePictureLoad(url);
@@ -49,7 +54,9 @@ export function NetworkImage({
           <Spinner stroke={ringStroke} />
         </CentredOverlay>
       )}
-      {status === 'failed' && <PictureLoadError title={alt} testId="image-error" />}
+      {status === 'failed' && (
+        <PictureLoadError title={alt} testId="image-error" codePoint={errorCodePoint} size={errorIconSize} />
+      )}
     </>
   );
 }
