@@ -295,7 +295,16 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
   const schema = storefrontSchema();
   const paths = new Map<string, number>();
   const products = new Map<string, number>();
-  const pictures = new Map<number, Promise<Buffer>>();
+  // Every product picture is drawn once, starting now, so that the first page to show one waits less.
+  const pictures = new Map<number, Promise<Buffer>>(
+    catalog
+      .flatMap((p) => p.images.map((i) => i.picture))
+      .map((number) => [
+        number,
+        renderAsset({ path: `store/product_${number}.jpg`, drawing: { kind: 'wallpaper', number } }),
+      ]),
+  );
+  for (const drawn of pictures.values()) drawn.catch(() => undefined);
   const stock = new Map<number, number | null>();
   let delayMs = 0;
   let origin = '';
@@ -323,14 +332,12 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     paths.set(url.pathname, (paths.get(url.pathname) ?? 0) + 1);
     const picture = /^\/images\/product_(\d+)\.jpg$/.exec(url.pathname);
     if (req.method === 'GET' && picture !== null) {
-      const number = Number(picture[1]);
-      if (!pictures.has(number)) {
-        pictures.set(
-          number,
-          renderAsset({ path: `store/product_${number}.jpg`, drawing: { kind: 'wallpaper', number } }),
-        );
+      const drawn = pictures.get(Number(picture[1]));
+      if (drawn === undefined) {
+        sendJson(res, 404, { errors: [{ message: 'Not Found' }] });
+        return;
       }
-      const bytes = await (pictures.get(number) as Promise<Buffer>);
+      const bytes = await drawn;
       res
         .writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' })
         .end(bytes);

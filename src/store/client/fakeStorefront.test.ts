@@ -46,5 +46,6 @@ describe('the fake storefront', () => {
     ]).toEqual([200, 'image/jpeg', '*']);
     expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(fake.requestCount('/images/product_11.jpg')).toBe(1);
+    expect((await fetch(`${fake.origin}/images/product_999.jpg`)).status).toBe(404);
   });
 });
