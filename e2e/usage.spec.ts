@@ -65,3 +65,39 @@ test.describe('answers that the app must survive', () => {
     });
   }
 });
+
+test.describe('the ads switch of the answer', () => {
+  for (const [answer, adShows] of [
+    [{}, true],
+    [{ isEnabled: false }, false],
+  ] as const) {
+    test(`with ${JSON.stringify(answer)} the gallery opens ${adShows ? 'behind' : 'without'} an interstitial`, async ({
+      page,
+      usage,
+    }) => {
+      usage.answerPings({ json: answer });
+      const answered = page.waitForEvent('console', (m) => m.text() === JSON.stringify(answer));
+      await page.goto('/e2e/harness/?scenario=app&ads=none');
+      await answered;
+      await page.getByRole('button', { name: /^Morv Wallpapers View Wallpapers/ }).click();
+      const ad = page.getByRole('dialog', { name: 'Test ad' });
+      if (adShows) {
+        await expect(ad).toBeVisible();
+        // Its impression is reported, signed as the usage service checks.
+        await expect.poll(() => usage.events().length).toBe(1);
+        const [report] = usage.events();
+        expect(report?.signatureValid).toBe(true);
+        expect(report?.refused).toBeUndefined();
+        expect(report?.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+        await ad.getByRole('button', { name: 'Close' }).click();
+      } else {
+        // The navigation goes ahead at once; give an ad the time it would take to appear.
+        await expect(page).toHaveURL(/\/photogallery_1637048387_61533dab77$/);
+        await page.waitForTimeout(500);
+        await expect(ad).toHaveCount(0);
+        expect(usage.events()).toEqual([]);
+      }
+      await expect(page).toHaveURL(/\/photogallery_1637048387_61533dab77$/);
+    });
+  }
+});

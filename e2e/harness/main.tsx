@@ -32,6 +32,6 @@ void startApp({
   buildConfig: () => scenario(withTestStore(appConfig())),
   basePath: '/e2e/harness/',
   consentStatus,
-  pushWebEnabled: webPushScenarios.has(name) || undefined,
   adsFailure,
+  pushWebEnabled: webPushScenarios.has(name) || undefined,
 });

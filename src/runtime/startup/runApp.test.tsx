@@ -107,6 +107,24 @@ describe('runApp', () => {
     expect(captured).toHaveLength(1);
   });
 
+  it('waits for a person answering a form the services start-up shows, beyond its bound', async () => {
+    vi.useFakeTimers();
+    let answer: () => void = () => undefined;
+    const { d, log, captured } = deps({
+      initServices: async (_config, _platform, { whileUserAnswers }) => {
+        await whileUserAnswers(new Promise<void>((r) => (answer = r)));
+        log.push('services');
+      },
+    });
+    const done = runApp(d);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(log).not.toContain('render');
+    answer();
+    await done;
+    expect(log).toEqual(['crash.start', 'services', 'analytics', 'render']);
+    expect(captured).toEqual([]);
+  });
+
   it('keeps a listener added by analytics among the navigation listeners', async () => {
     const listener: NavigationListener = { interceptNavigation: () => false, onNavigation: () => undefined };
     const { d } = deps({ startAnalytics: async () => listener });
