@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readServiceSettings } from './src/content/settings.ts';
 import { galleryCardImage } from './src/content/gallery/pictures.ts';
 import { appServiceWorker } from './scripts/build/serviceWorker.ts';
+import { prerenderFirstScreen } from './scripts/build/prerender.ts';
 
 export default defineConfig(({ mode }) => {
   // A service setting of the wrong form stops the build with its name, before any page ships with it.
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      prerenderFirstScreen(),
       appServiceWorker({
         appName: 'Morv Wallpapers',
         themeColor: '#16559e',
