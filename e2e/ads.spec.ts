@@ -15,8 +15,10 @@ const grid = (page: Page) => page.getByTestId('gallery-grid');
 async function openWithAdLoaded(page: Page, ads: 'none' | 'load' | 'show' = 'none') {
   await page.goto(app(ads));
   await expect(galleryCard(page)).toBeVisible();
-  // The test network's loads take a moment; the dashboard's banner is loaded by then too.
-  await page.waitForTimeout(600);
+  // The interstitial's load started before the first screen, ahead of the dashboard's banner:
+  // once the banner shows, the interstitial is ready too.
+  if (ads === 'load') await page.waitForTimeout(600);
+  else await expect(page.getByTestId('test-banner')).toBeVisible();
 }
 
 test.describe('interstitial ads', () => {

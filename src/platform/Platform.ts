@@ -21,6 +21,7 @@ import { browserReview, memoryReview, type ReviewPort } from './review';
 import { browserShare, memoryShare, type SharePort } from './share';
 import { browserTracking, memoryTracking, type TrackingPort } from './tracking';
 import { browserTempFiles, memoryTempFiles, type TempFilesPort } from './tempFiles';
+import { timeLimitedTempFiles, timeLimitedWallpaper } from './timeLimit';
 import { browserUrlLauncher, memoryUrlLauncher, type UrlLauncherPort } from './urlLauncher';
 import { browserWallpaper, memoryWallpaper, type WallpaperPort } from './wallpaper';
 
@@ -67,7 +68,8 @@ export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
 
 export function createBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): Platform {
   const urlLauncher = browserUrlLauncher(win);
-  const tempFiles = browserTempFiles();
+  // Browser storage can hang (a stuck origin-private file system): every file call is time-limited.
+  const tempFiles = timeLimitedTempFiles(browserTempFiles());
   return {
     device: browserDevice(win),
     lifecycle: browserLifecycle(win.document),
@@ -80,7 +82,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     connectivity: browserConnectivity(win),
     nameResolution: browserNameResolution(win),
     tempFiles,
-    wallpaper: browserWallpaper(),
+    wallpaper: timeLimitedWallpaper(browserWallpaper()),
     share: browserShare(win, tempFiles),
     push: browserPush(win, options.push ?? { enabled: false }),
     ads: browserAds(win.document, options.ads),

@@ -35,6 +35,8 @@ describe('the browser test ad network', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(loaded).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    // The drawing code arrives with the first load.
+    await vi.waitFor(() => expect(loaded).toHaveBeenCalledOnce());
     const ad = loaded.mock.calls[0]?.[0];
     if (ad === undefined) throw new Error('no ad loaded');
     const { events, callbacks } = recordingCallbacks();
@@ -69,7 +71,8 @@ describe('the browser test ad network', () => {
       onFailedToLoad: () => outcome.push('failed to load'),
     });
     await vi.advanceTimersByTimeAsync(50);
-    expect(outcome).toEqual([answer]);
+    await vi.waitFor(() => expect(outcome).toEqual([answer]));
+    await vi.advanceTimersByTimeAsync(0);
     expect(events.filter((e) => e.startsWith('failedToShow'))).toHaveLength(failedShows);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
@@ -86,6 +89,8 @@ describe('the browser test ad network', () => {
     banner.attach(view);
     banner.load();
     await vi.advanceTimersByTimeAsync(30);
+    await vi.waitFor(() => expect(view.childElementCount).toBe(1));
+    await vi.advanceTimersByTimeAsync(20);
     const drawn = view.firstElementChild as HTMLElement;
     expect(drawn).toHaveTextContent('Test banner');
     expect([drawn.style.width, drawn.style.height]).toEqual(['320px', '50px']);

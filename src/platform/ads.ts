@@ -97,64 +97,22 @@ const TEST_ADAPTER: AdapterStatus = { name: 'TestAdNetwork', description: 'Ready
 const NO_FILL: AdError = { code: 3, message: 'No fill from the test ad network' };
 const SHOW_FAILED: AdError = { code: 1, message: 'The test ad network failed to show the ad' };
 
-function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  Object.assign(el.style, style);
-  if (text !== undefined) el.textContent = text;
-  return el;
+type TestAdViews = typeof import('./testAdViews');
+
+/** The drawing code, fetched once with the first test ad that loads. */
+function testAdViews(): () => Promise<TestAdViews> {
+  let loading: Promise<TestAdViews> | undefined;
+  return () => {
+    loading ??= import('./testAdViews').catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
 }
 
-/** A full-screen overlay labelled "Test ad", closed by its "Close" button. */
-function drawTestInterstitial(doc: Document, unitId: string, onClose: () => void): HTMLElement {
-  const overlay = styled(doc, 'div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    background: '#263238',
-    color: '#fff',
-    fontFamily: 'Roboto, sans-serif',
-  });
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Test ad');
-  overlay.dataset.testid = 'test-interstitial';
-  overlay.append(
-    styled(doc, 'div', { fontSize: '32px', fontWeight: '500' }, 'Test ad'),
-    styled(doc, 'div', { fontSize: '12px', opacity: '0.7' }, unitId),
-  );
-  const close = styled(
-    doc,
-    'button',
-    {
-      position: 'absolute',
-      top: '16px',
-      right: '16px',
-      padding: '8px 16px',
-      fontSize: '16px',
-      border: '1px solid #fff',
-      borderRadius: '4px',
-      background: 'transparent',
-      color: '#fff',
-      cursor: 'pointer',
-    },
-    'Close',
-  );
-  close.type = 'button';
-  close.addEventListener('click', onClose, { once: true });
-  overlay.append(close);
-  doc.body.append(overlay);
-  close.focus();
-  return overlay;
+function loadError(error: unknown): AdError {
+  return { code: 0, message: error instanceof Error ? error.message : String(error) };
 }
 
 class TestInterstitialAd implements InterstitialAd {
@@ -165,6 +123,7 @@ class TestInterstitialAd implements InterstitialAd {
 
   constructor(
     private readonly doc: Document,
+    private readonly views: TestAdViews,
     readonly unitId: string,
     private readonly failShow: boolean,
   ) {}
@@ -184,7 +143,7 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#state = 'showing';
-    this.#overlay = drawTestInterstitial(this.doc, this.unitId, () => this.#close());
+    this.#overlay = this.views.drawTestInterstitial(this.doc, this.unitId, () => this.#close());
     // The impression counts once the ad is on screen.
     requestAnimationFrame(() => {
       if (this.#state === 'showing') this.#callbacks?.onImpression();
@@ -214,7 +173,7 @@ class TestInterstitialAd implements InterstitialAd {
 class TestBannerAd implements BannerAd {
   readonly responseInfo: AdResponseInfo = { mediationAdapterClassName: null };
   #view: HTMLElement | undefined;
-  #loaded = false;
+  #views: TestAdViews | undefined;
   #disposed = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -222,6 +181,7 @@ class TestBannerAd implements BannerAd {
     private readonly doc: Document,
     private readonly request: BannerRequest,
     private readonly options: Required<TestAdNetworkOptions>,
+    private readonly views: () => Promise<TestAdViews>,
   ) {}
 
   get unitId(): string {
@@ -236,8 +196,15 @@ class TestBannerAd implements BannerAd {
         this.request.listener.onFailedToLoad(this, NO_FILL);
         return;
       }
-      this.#loaded = true;
-      this.#draw();
+      this.views().then(
+        (views) => {
+          this.#views = views;
+          this.#draw();
+        },
+        (error: unknown) => {
+          if (!this.#disposed) this.request.listener.onFailedToLoad(this, loadError(error));
+        },
+      );
     }, this.options.loadDelayMs);
   }
 
@@ -248,27 +215,9 @@ class TestBannerAd implements BannerAd {
 
   #draw(): void {
     const view = this.#view;
-    if (!this.#loaded || this.#disposed || view === undefined || view.childElementCount > 0) return;
-    const banner = styled(
-      this.doc,
-      'div',
-      {
-        width: `${this.request.width}px`,
-        height: `${this.request.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        border: '1px solid #9e9e9e',
-        background: '#e0e0e0',
-        color: '#212121',
-        fontFamily: 'Roboto, sans-serif',
-        fontSize: '14px',
-      },
-      'Test banner',
-    );
-    banner.dataset.testid = 'test-banner';
-    view.append(banner);
+    const views = this.#views;
+    if (views === undefined || this.#disposed || view === undefined || view.childElementCount > 0) return;
+    views.drawTestBanner(this.doc, view, this.request.width, this.request.height);
     requestAnimationFrame(() => {
       if (!this.#disposed) this.request.listener.onImpression(this);
     });
@@ -292,15 +241,22 @@ export function browserAds(doc: Document, options: TestAdNetworkOptions = {}): A
     failure: options.failure ?? 'none',
     loadDelayMs: options.loadDelayMs ?? TEST_LOAD_DELAY_MS,
   };
+  const views = testAdViews();
   return {
     initialize: async () => ({ adapters: [TEST_ADAPTER] }),
     loadInterstitial(unitId, callbacks) {
       setTimeout(() => {
-        if (settings.failure === 'load') callbacks.onFailedToLoad(NO_FILL);
-        else callbacks.onLoaded(new TestInterstitialAd(doc, unitId, settings.failure === 'show'));
+        if (settings.failure === 'load') {
+          callbacks.onFailedToLoad(NO_FILL);
+          return;
+        }
+        views().then(
+          (v) => callbacks.onLoaded(new TestInterstitialAd(doc, v, unitId, settings.failure === 'show')),
+          (error: unknown) => callbacks.onFailedToLoad(loadError(error)),
+        );
       }, settings.loadDelayMs);
     },
-    createBanner: (request) => new TestBannerAd(doc, request, settings),
+    createBanner: (request) => new TestBannerAd(doc, request, settings, views),
   };
 }
 

@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import type { Picture } from '../../runtime/model/picture';
+import { usePageSignal } from '../../runtime/navigation/NavigatorContext';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { reportError } from '../../runtime/errors';
 import { useDialogs } from '../../runtime/shell/dialogs';
@@ -23,6 +24,7 @@ export function SharePictureButton({ pictures, pageValue }: SharePictureButtonPr
   const service = useShareService();
   const dialogs = useDialogs();
   const { show } = useSnackbars();
+  const page = usePageSignal();
   return (
     <Fab
       color="secondary"
@@ -38,13 +40,19 @@ export function SharePictureButton({ pictures, pageValue }: SharePictureButtonPr
           view,
           showDialog: () => {
             let close: () => void = () => undefined;
-            void dialogs.open<never>((done) => {
-              close = () => done();
-              return <SharingDialog onBack={close} />;
-            });
+            void dialogs.open<never>(
+              (done) => {
+                close = () => done();
+                return <SharingDialog onBack={close} />;
+              },
+              { signal: page },
+            );
             return close;
           },
-          tell: (message) => show({ message }),
+          // A share still under way when its page was popped says nothing over the page below.
+          tell: (message) => {
+            if (!page.aborted) show({ message });
+          },
         }).catch((error: unknown) => reportError(error, 'picture share'));
       }}
     >

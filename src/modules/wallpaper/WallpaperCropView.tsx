@@ -2,10 +2,12 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { iconData } from '../../runtime/model/icon';
+import { usePageSignal } from '../../runtime/navigation/NavigatorContext';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { CodePointIcon } from '../../runtime/shell/icons/CodePointIcon';
 import type { CropController } from './CropController';
 import type { CroppedPicture } from './crop/cropProtocol';
+import { checkCroppedPicture } from './crop/checkCroppedPicture';
 import { getCropWorker } from './crop/CropWorkerClient';
 import {
   containedLayout,
@@ -28,9 +30,13 @@ const RESIZE_ICON = iconData(62264);
 /** The smallest rectangle, in CSS pixels of its width on screen. */
 const MIN_WIDTH_PX = 48;
 
-export type CropPicture = (bytes: Uint8Array, rect: PixelRect) => Promise<CroppedPicture>;
+export type CropPicture = (
+  bytes: Uint8Array,
+  rect: PixelRect,
+  signal?: AbortSignal,
+) => Promise<CroppedPicture>;
 
-const cropInWorker: CropPicture = (bytes, rect) => getCropWorker().crop(bytes, rect);
+const cropInWorker: CropPicture = (bytes, rect, signal) => getCropWorker().crop(bytes, rect, signal);
 
 export interface WallpaperCropViewProps {
   readonly controller: CropController;
@@ -82,6 +88,7 @@ export function WallpaperCropView({
   const drag = useRef<Drag | undefined>(undefined);
   const latest = useRef({ crop, natural });
   const cropping = useRef(false);
+  const page = usePageSignal();
 
   useEffect(() => {
     latest.current = { crop, natural };
@@ -98,16 +105,19 @@ export function WallpaperCropView({
           return;
         }
         cropping.current = true;
-        cropPicture(bytes, pixelCropRect(rect, picture))
+        const pixels = pixelCropRect(rect, picture);
+        // The crop belongs to the viewer's page: popped, it is cancelled and nothing is saved or said.
+        cropPicture(bytes, pixels, page)
+          .then((cropped) => checkCroppedPicture(cropped, pixels))
           .then(
-            (cropped) => cubit.saveCroppedImage(cropped.bytes),
-            (error: unknown) => cubit.cropFailed(error),
+            (cropped) => (page.aborted ? undefined : cubit.saveCroppedImage(cropped.bytes)),
+            (error: unknown) => (page.aborted ? undefined : cubit.cropFailed(error)),
           )
           .finally(() => {
             cropping.current = false;
           });
       }),
-    [controller, cubit, bytes, cropPicture],
+    [controller, cubit, bytes, cropPicture, page],
   );
 
   const layout = natural && area ? containedLayout(natural, area) : undefined;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { usePageSignal } from '../../runtime/navigation/NavigatorContext';
 import { useDialogs } from '../../runtime/shell/dialogs';
 import { useSnackbars, type SnackbarRequest } from '../../runtime/shell/snackbars';
 import { useHolderListener } from '../../runtime/state/hooks';
@@ -28,6 +29,8 @@ export interface CropReactionDeps {
 /** The viewer's reaction to a new crop state: ask the target of a saved crop, or show a failure. */
 export async function onCropStateChanged(state: WallpaperCropState, deps: CropReactionDeps): Promise<void> {
   if (state.kind === 'WallpaperCropped') {
+    // A crop that ends after its page was popped asks nothing: its dialog would be an orphan.
+    if (!deps.isShown()) return;
     const location = await deps.askTarget();
     if (!deps.isShown()) return;
     await deps.setWallpaper.setWallpaper(state.file, location);
@@ -49,6 +52,7 @@ export function useWallpaperReactions(): void {
   const setWallpaper = useSetWallpaperCubit();
   const dialogs = useDialogs();
   const { show } = useSnackbars();
+  const page = usePageSignal();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -58,8 +62,9 @@ export function useWallpaperReactions(): void {
   }, []);
   useHolderListener(crop, (state) => {
     void onCropStateChanged(state, {
-      askTarget: () => dialogs.open<WallpaperLocation>((close) => <WallpaperTargetDialog close={close} />),
-      isShown: () => mounted.current && !setWallpaper.isClosed,
+      askTarget: () =>
+        dialogs.open<WallpaperLocation>((close) => <WallpaperTargetDialog close={close} />, { signal: page }),
+      isShown: () => mounted.current && !page.aborted && !setWallpaper.isClosed,
       setWallpaper,
       show,
     });

@@ -44,6 +44,7 @@ export class Navigator {
   readonly #listeners = new Set<() => void>();
   readonly #backHandlers: BackHandler[] = [];
   readonly #observers: NavigatorObserver[];
+  readonly #lifetimes = new Map<number, AbortController>();
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -103,11 +104,28 @@ export class Navigator {
     });
   }
 
+  /**
+   * Aborted when the route is popped: work that belongs to a page (a crop, a
+   * dialog it opened, a share) stops with it, though its view may stay drawn
+   * for a moment while it leaves.
+   */
+  signalOf(route: Route): AbortSignal {
+    if (!this.#entries.some((e) => e.id === route.id)) return AbortSignal.abort();
+    let lifetime = this.#lifetimes.get(route.id);
+    if (lifetime === undefined) {
+      lifetime = new AbortController();
+      this.#lifetimes.set(route.id, lifetime);
+    }
+    return lifetime.signal;
+  }
+
   /** Pops the top route; the first route is never popped. */
   pop(): boolean {
     if (!this.canPop()) return false;
     const popped = this.#entries[this.#entries.length - 1] as StackEntry;
     this.#entries = this.#entries.slice(0, -1);
+    this.#lifetimes.get(popped.id)?.abort();
+    this.#lifetimes.delete(popped.id);
     this.#changed();
     this.#tell((o) => o.didPop(popped, this.top));
     return true;

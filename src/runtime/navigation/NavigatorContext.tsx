@@ -45,3 +45,12 @@ export function useBackHandler(active: boolean, onBack: () => void): void {
     });
   }, [active, stack]);
 }
+
+const NEVER_ABORTED = new AbortController().signal;
+
+/** Aborted when this view's page is popped; outside the navigator, never. */
+export function usePageSignal(): AbortSignal {
+  const stack = useContext(NavigatorContext);
+  const route = useRouteInfo()?.entry;
+  return stack && route ? stack.signalOf(route) : NEVER_ABORTED;
+}

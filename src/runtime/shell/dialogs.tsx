@@ -5,8 +5,12 @@ import { useBackHandler } from '../navigation/NavigatorContext';
 export type DialogRenderer<T> = (close: (result?: T) => void) => ReactNode;
 
 interface DialogApi {
-  /** Opens a dialog above every page; resolves with its result when it closes. */
-  open<T>(render: DialogRenderer<T>): Promise<T | undefined>;
+  /**
+   * Opens a dialog above every page; resolves with its result when it closes.
+   * A dialog that belongs to a page passes the page's signal: it closes, with
+   * no result, when the page is popped, and never opens after that.
+   */
+  open<T>(render: DialogRenderer<T>, options?: { readonly signal?: AbortSignal }): Promise<T | undefined>;
 }
 
 interface OpenDialog {
@@ -31,21 +35,32 @@ let nextId = 1;
  */
 export function DialogHost({ children }: { readonly children: ReactNode }) {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
-  const openDialog = useCallback(<T,>(render: DialogRenderer<T>) => {
-    return new Promise<T | undefined>((resolve) => {
-      const id = nextId++;
-      let settled = false;
-      const close = (result?: T) => {
-        if (settled) return;
-        settled = true;
-        setOpen((list) => list.filter((d) => d.id !== id));
-        resolve(result);
-      };
-      // Drawn here, not in the state updater: the caller may need `close` as soon as `open` returns.
-      const dialog = { id, node: render(close), dismiss: () => close(undefined) };
-      setOpen((list) => [...list, dialog]);
-    });
-  }, []);
+  const openDialog = useCallback(
+    <T,>(render: DialogRenderer<T>, options?: { readonly signal?: AbortSignal }) => {
+      return new Promise<T | undefined>((resolve) => {
+        const signal = options?.signal;
+        if (signal?.aborted) {
+          resolve(undefined);
+          return;
+        }
+        const id = nextId++;
+        let settled = false;
+        const onAbort = () => close(undefined);
+        const close = (result?: T) => {
+          if (settled) return;
+          settled = true;
+          signal?.removeEventListener('abort', onAbort);
+          setOpen((list) => list.filter((d) => d.id !== id));
+          resolve(result);
+        };
+        signal?.addEventListener('abort', onAbort, { once: true });
+        // Drawn here, not in the state updater: the caller may need `close` as soon as `open` returns.
+        const dialog = { id, node: render(close), dismiss: () => close(undefined) };
+        setOpen((list) => [...list, dialog]);
+      });
+    },
+    [],
+  );
   const api = useMemo(() => ({ open: openDialog }), [openDialog]);
   const newest = open[open.length - 1];
   useBackHandler(newest !== undefined, () => newest?.dismiss());
