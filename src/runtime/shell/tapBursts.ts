@@ -5,7 +5,7 @@ export const TAP_BURST_GAP_MS = 300;
 
 /** Follows the taps on a document: when the burst that the latest tap belongs to began. */
 export class TapBursts {
-  #burstStart = Number.NEGATIVE_INFINITY;
+  #burstStart = Number.POSITIVE_INFINITY;
   #lastTap = Number.NEGATIVE_INFINITY;
 
   tapped(time: number): void {
