@@ -81,7 +81,8 @@ test('a recommended product opens its page, and back shows the options chosen be
   await expect(page.getByRole('heading', { name: 'Aurora Poster' })).toBeVisible();
   await expect(chip(page, 'M')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, 'Blue')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('price')).toHaveText('$25.0');
+  // The page popped may still be leaving: read the price of the page on top.
+  await expect(page.locator('[data-top]').getByTestId('price')).toHaveText('$25.0');
 });
 
 test('recommendations that fail to load show the error text', async ({ page }) => {

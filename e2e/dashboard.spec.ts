@@ -92,3 +92,25 @@ test('the real gallery card opens the gallery, and back returns to the same plac
   await expect(page).toHaveURL(/\/dashboard_1615373670_d9b8cb1a97$|\/$/);
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(30);
 });
+
+test('the header fades its toolbar as it scrolls away, and stands as the page heading without a title', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const scroller = page.getByTestId('dashboard-scroll');
+  const header = page.locator('[data-module] header').first();
+  await expect(header.getByRole('heading', { level: 1, name: 'Morv Wallpapers' })).toHaveCount(1);
+  const toolbar = header.locator('.app-bar-toolbar');
+  for (const [offset, opacity] of [
+    [0, 1],
+    [28, 0.5],
+    [42, 0.25],
+  ] as const) {
+    await scroller.evaluate((el, y) => el.scrollTo(0, y), offset);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+    await expect
+      .poll(() => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity)))
+      .toBeCloseTo(opacity, 2);
+    if (offset === 28) await page.screenshot({ path: '/tmp/dashboard-header-half.png' });
+  }
+});

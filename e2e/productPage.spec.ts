@@ -136,9 +136,12 @@ test('the gallery opens full screen at the image swiped to, and closes on a tap'
   await expect(carousel.locator('img[data-status="loaded"]').first()).toBeVisible();
   const b = await box(carousel);
   const y = b.y + b.height / 2;
-  for (const expected of ['1', '2']) {
+  const settledPage = () => carousel.evaluate((el) => el.scrollLeft / el.clientWidth);
+  for (const expected of [1, 2]) {
     await swipe(page, { x: b.x + b.width * 0.85, y }, { x: b.x + b.width * 0.1, y });
-    await expect(carousel).toHaveAttribute('data-current-index', expected);
+    await expect(carousel).toHaveAttribute('data-current-index', String(expected));
+    // The next swipe starts once the page has snapped into place.
+    await expect.poll(settledPage).toBe(expected);
   }
   await carousel.getByRole('button', { name: 'Open image' }).nth(2).click();
   const gallery = page.getByTestId('product-image-gallery');

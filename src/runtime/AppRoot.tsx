@@ -16,7 +16,7 @@ import { RouteStatusCubit, RouteStatusObserver } from './navigation/RouteStatusC
 import { initialRouteNames, syncWithHistory } from './navigation/historySync';
 import { PlatformContext } from './PlatformContext';
 import { buildRouteTable } from './routeTable';
-import { PageErrorBoundary } from './shell/PageErrorBoundary';
+import { PageErrorBoundary, pageActivity } from './shell/PageErrorBoundary';
 import { deferredView } from './shell/deferredView';
 import { createHolderContext, useOwnedHolder } from './state/hooks';
 import { RootScope, RootScopeContext } from './state/rootScope';
@@ -143,6 +143,7 @@ export function AppRoot(props: AppRootProps) {
                           stack={stack}
                           wrapPage={(page, entry) => (
                             <PageErrorBoundary
+                              activity={pageActivity(entry)}
                               onBack={stack.canPop() ? () => stack.pop() : undefined}
                               key={entry.id}
                             >

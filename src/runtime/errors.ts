@@ -1,12 +1,22 @@
-/** Where errors that escape a feature go: the crash-report service once start-up has installed it. */
-export type ErrorReporter = (error: unknown, hint?: string) => void;
+/** More about where an error happened, for the report's context; never a tag. */
+export interface ErrorDetails {
+  /** The views React was drawing, one per line. */
+  readonly componentStack?: string;
+}
+
+/**
+ * Where errors that escape a feature go: the crash-report service once
+ * start-up has installed it. `hint` is a short text of what the app was
+ * doing; it becomes a tag of the report.
+ */
+export type ErrorReporter = (error: unknown, hint?: string, details?: ErrorDetails) => void;
 
 const fallback: ErrorReporter = (error) => console.error(error);
 let reporter: ErrorReporter = fallback;
 
-export function reportError(error: unknown, hint?: string): void {
+export function reportError(error: unknown, hint?: string, details?: ErrorDetails): void {
   try {
-    reporter(error, hint);
+    reporter(error, hint, details);
   } catch (reportFailure) {
     console.error(error, reportFailure);
   }

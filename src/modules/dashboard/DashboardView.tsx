@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { useAppConfig } from '../../runtime/config/AppConfigContext';
 import type { DashboardModule } from '../../runtime/model/module';
 import { CrossFade } from '../../runtime/shell/CrossFade';
+import { dashboardToolbarOpacity } from '../../runtime/shell/DashboardAppBar';
 import { useFrameSlots } from '../../runtime/shell/frameSlots';
 import { DashboardGrid } from './DashboardGrid';
 import { usePageStorageScroll } from './pageStorage';
@@ -66,7 +67,10 @@ export function DashboardView({
   // Moves the header with the shown view, without drawing the page again on every scroll.
   const follow = useCallback((scrollTop: number) => {
     const header = headerRef.current;
-    if (header) header.style.transform = `translateY(${-Math.min(scrollTop, header.offsetHeight)}px)`;
+    if (header) {
+      header.style.transform = `translateY(${-Math.min(scrollTop, header.offsetHeight)}px)`;
+      header.style.setProperty('--toolbar-opacity', String(dashboardToolbarOpacity(scrollTop)));
+    }
     setScrolledUnder(scrollTop > 0);
   }, []);
 

@@ -16,6 +16,8 @@ export function CachedImage({
   imageStyle,
   ringStroke = 4,
   errorTestId = 'image-error',
+  errorCodePoint,
+  errorIconSize,
   onLoaded,
 }: {
   readonly url: string;
@@ -23,16 +25,24 @@ export function CachedImage({
   readonly imageStyle: CSSProperties;
   readonly ringStroke?: number;
   readonly errorTestId?: string;
+  /** The Material icon shown when the picture cannot be loaded, and its size. */
+  readonly errorCodePoint?: number;
+  readonly errorIconSize?: number;
   readonly onLoaded?: (natural: { readonly width: number; readonly height: number }) => void;
 }) {
   const { state, loaded, failed } = useCachedPicture(url);
-  if (state.kind === 'failed') return <PictureLoadError title={alt} testId={errorTestId} />;
+  if (state.kind === 'failed') {
+    return (
+      <PictureLoadError title={alt} testId={errorTestId} codePoint={errorCodePoint} size={errorIconSize} />
+    );
+  }
   return (
     <>
       {state.kind !== 'loading' && (
         <img
           src={state.src}
           data-src={url}
+          data-status={state.kind}
           alt={alt}
           draggable={false}
           decoding="async"

@@ -8,7 +8,7 @@ import { dashboardEntry } from '../model/entry';
 import { dashboardModule, type DashboardModule } from '../model/module';
 import type { AppBarAction } from './AppBarAction';
 import { shareActionsFor } from './appBarInputs';
-import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardAppBar, dashboardToolbarOpacity } from './DashboardAppBar';
 import { DashboardScaffold, type DashboardViewProps } from './DashboardScaffold';
 import { defaultFrameSlots } from './frameSlots';
 
@@ -67,6 +67,30 @@ describe('DashboardAppBar', () => {
     expect(showDashboard('web').bar.getByRole('heading').closest('header')).toHaveClass(
       'MuiPaper-elevation0',
     );
+  });
+
+  it('marks its background as the heading, named after the module, when it shows no title', () => {
+    const untitled = showDashboard('web', { showTitle: false }).bar;
+    const heading = untitled.getByRole('heading', { level: 1 });
+    expect(heading).toHaveAccessibleName('Dash');
+    expect(heading).toHaveClass('app-bar-background');
+    expect(heading).toBeEmptyDOMElement();
+  });
+
+  it('leaves the heading to its title when it shows one', () => {
+    const titled = showDashboard('web').bar;
+    expect(titled.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Dash']);
+  });
+
+  it.each([
+    [0, 1],
+    [14, 0.75],
+    [28, 0.5],
+    [56, 0],
+    [120, 0],
+    [-10, 1],
+  ])('fades its toolbar as it scrolls away: at %d its opacity is %d', (offset, opacity) => {
+    expect(dashboardToolbarOpacity(offset)).toBe(opacity);
   });
 
   it('casts the default shadow when raised', () => {

@@ -6,7 +6,7 @@ import type { ActionContext, AppBarAction } from './AppBarAction';
 import { appBarInputs, shareActionsFor } from './appBarInputs';
 import { arrangeActions } from './arrangeActions';
 import { useFrameSlots } from './frameSlots';
-import { DEFAULT_APP_BAR_ELEVATION, StandardAppBar } from './StandardAppBar';
+import { DEFAULT_APP_BAR_ELEVATION, StandardAppBar, TOOLBAR_HEIGHT } from './StandardAppBar';
 
 export interface DashboardAppBarProps {
   readonly module: DashboardModule;
@@ -16,6 +16,26 @@ export interface DashboardAppBarProps {
   readonly forceElevated?: boolean;
   /** What menu entries are called with; the bar's own navigator by default. */
   readonly menuContext?: ActionContext;
+}
+
+/**
+ * How much of the header's toolbar shows once the body has scrolled by
+ * `scrollOffset`: the toolbar height still in view, over the whole of it.
+ */
+export function dashboardToolbarOpacity(scrollOffset: number): number {
+  return Math.min(1, Math.max(0, (TOOLBAR_HEIGHT - scrollOffset) / TOOLBAR_HEIGHT));
+}
+
+/**
+ * The bar's background, which paints nothing; without a title it stands as
+ * the page's heading, named after the module, for assistive technology.
+ */
+function DashboardAppBarBackground({ heading }: { readonly heading: string | undefined }) {
+  return heading === undefined ? (
+    <div className="app-bar-background" />
+  ) : (
+    <div className="app-bar-background" role="heading" aria-level={1} aria-label={heading} />
+  );
 }
 
 /**
@@ -43,6 +63,9 @@ export function DashboardAppBar({
       title={inputs.title}
       elevation={forceElevated ? (inputs.elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0}
       trailing={arrangeActions(menuContext ?? { stack }, inputs.actions)}
+      background={
+        <DashboardAppBarBackground heading={inputs.title === undefined ? module.title : undefined} />
+      }
     />
   );
 }

@@ -18,6 +18,8 @@ interface Props {
   readonly trailing: ReactNode;
   /** undefined: the default elevation. */
   readonly elevation: number | undefined;
+  /** Laid under the toolbar, across the whole bar. */
+  readonly background?: ReactNode;
 }
 
 function iconSizeVar(size: number | undefined): CSSProperties {
@@ -29,7 +31,7 @@ function iconSizeVar(size: number | undefined): CSSProperties {
  * over its toolbar. The search bar's slot takes no taps of its own, so a closed
  * bar leaves the actions below it usable.
  */
-export function StandardAppBar({ automaticLeading, title, trailing, elevation }: Props) {
+export function StandardAppBar({ automaticLeading, title, trailing, elevation, background }: Props) {
   const theme = useTheme();
   const colors = appBarColors(theme);
   const { SearchBar } = useFrameSlots();
@@ -42,7 +44,13 @@ export function StandardAppBar({ automaticLeading, title, trailing, elevation }:
         sx={{ bgcolor: colors.background, color: colors.foreground, backgroundImage: 'none' }}
         className="app-bar"
       >
-        <Toolbar variant="dense" disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+        {background}
+        <Toolbar
+          variant="dense"
+          disableGutters
+          className="app-bar-toolbar"
+          sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}
+        >
           {automaticLeading && <LeadingButton style={iconSizeVar(theme.appBar?.iconTheme?.size)} />}
           <div className="app-bar-title">
             {title !== undefined && (

@@ -75,8 +75,9 @@ describe('crash reports before the SDK is up', () => {
   function recordingSdk() {
     const calls: string[] = [];
     const sdk: CrashReportSdk = {
-      capture: async (error, hint) => {
-        calls.push(`error ${String(error)}${hint ? ` ${hint}` : ''}`);
+      capture: async (error, hint, details) => {
+        const where = details?.componentStack ? ` in ${details.componentStack}` : '';
+        calls.push(`error ${String(error)}${hint ? ` ${hint}` : ''}${where}`);
         return true;
       },
       addBreadcrumb: (c) => calls.push(`crumb ${c.message}`),
@@ -91,13 +92,13 @@ describe('crash reports before the SDK is up', () => {
     reports.capture('first', 'gallery');
     let resolve: (sdk: CrashReportSdk) => void = () => {};
     reports.start(() => new Promise((r) => (resolve = r)));
-    reports.capture('second');
+    reports.capture('second', undefined, { componentStack: 'Viewer' });
     expect(calls).toEqual([]);
     resolve(sdk);
     await Promise.resolve();
     await Promise.resolve();
     reports.capture('third');
-    expect(calls).toEqual(['crumb didPush', 'error first gallery', 'error second', 'error third']);
+    expect(calls).toEqual(['crumb didPush', 'error first gallery', 'error second in Viewer', 'error third']);
     expect(reports.pendingErrors).toBe(0);
   });
 

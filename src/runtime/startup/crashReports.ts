@@ -1,7 +1,7 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigatorObserver, Route } from '../navigation/Navigator';
-import { setReportConfirmation } from '../errors';
+import { setReportConfirmation, type ErrorDetails } from '../errors';
 import { afterFirstPaint } from './afterFirstPaint';
 
 /** The release name: package id, version name and code joined by "+", then "@" and the builder version. */
@@ -54,7 +54,7 @@ export interface Breadcrumb {
 /** What the app asks of the crash-report SDK once it is loaded. */
 export interface CrashReportSdk {
   /** Resolves whether the service accepted the report or kept it to send later. */
-  capture(error: unknown, hint?: string): Promise<boolean>;
+  capture(error: unknown, hint?: string, details?: ErrorDetails): Promise<boolean>;
   addBreadcrumb(crumb: Breadcrumb): void;
 }
 
@@ -63,6 +63,7 @@ type Pending =
       readonly kind: 'error';
       readonly error: unknown;
       readonly hint?: string;
+      readonly details?: ErrorDetails;
       readonly settle: (reported: boolean) => void;
     }
   | { readonly kind: 'crumb'; readonly crumb: Breadcrumb };
@@ -89,11 +90,11 @@ export class DeferredCrashReports {
     this.#tryLoad();
   }
 
-  capture(error: unknown, hint?: string): void {
+  capture(error: unknown, hint?: string, details?: ErrorDetails): void {
     const receipt = this.#sdk
-      ? this.#sdk.capture(error, hint)
+      ? this.#sdk.capture(error, hint, details)
       : new Promise<boolean>((settle) => {
-          this.#keep({ kind: 'error', error, hint, settle });
+          this.#keep({ kind: 'error', error, hint, details, settle });
           this.#tryLoad();
         });
     if (typeof error === 'object' && error !== null)
@@ -142,7 +143,7 @@ export class DeferredCrashReports {
         this.#pending = [];
         for (const entry of pending) {
           if (entry.kind === 'error')
-            sdk.capture(entry.error, entry.hint).then(entry.settle, () => entry.settle(false));
+            sdk.capture(entry.error, entry.hint, entry.details).then(entry.settle, () => entry.settle(false));
           else sdk.addBreadcrumb(entry.crumb);
         }
       },
@@ -196,9 +197,9 @@ export function startCrashReports(config: AppConfig, options: CrashReportOptions
   );
 }
 
-/** Sends one error to the crash-report service; a text hint becomes the "activity" tag. */
-export function captureCrash(error: unknown, hint?: string): void {
-  crashReports.capture(error, hint);
+/** Sends one error to the crash-report service; a text hint becomes the "activity" tag, the details its context. */
+export function captureCrash(error: unknown, hint?: string, details?: ErrorDetails): void {
+  crashReports.capture(error, hint, details);
 }
 
 /** Adds each push and pop to later reports as a breadcrumb. */

@@ -3,7 +3,7 @@ import type { RootOptions } from 'react-dom/client';
 import type { Platform } from '../../platform/Platform';
 import { AppRoot, type StartStep } from '../AppRoot';
 import type { AppConfig } from '../config/AppConfig';
-import { reportError } from '../errors';
+import { reportError, type ErrorReporter } from '../errors';
 import { devLog, silenceDebugPrint } from '../log';
 import { getNavigationService, type NavigationListener } from '../navigation/NavigationService';
 import type { NavigatorObserver } from '../navigation/Navigator';
@@ -14,7 +14,7 @@ import { StartupFailure } from './StartupFailure';
 
 export interface CrashReports {
   start(config: AppConfig): void;
-  capture(error: unknown, hint?: string): void;
+  capture: ErrorReporter;
   observer(): NavigatorObserver;
 }
 
@@ -58,8 +58,8 @@ export async function runApp(deps: StartupDeps): Promise<void> {
     return;
   }
   silenceDebugPrint();
-  const rootOptions = installGuardedZone(deps.window, (error, hint) =>
-    deps.crashReports.capture(error, hint),
+  const rootOptions = installGuardedZone(deps.window, (error, hint, details) =>
+    deps.crashReports.capture(error, hint, details),
   );
   try {
     deps.crashReports.start(config);

@@ -32,8 +32,18 @@ export function initSentry(config: AppConfig, options: CrashReportOptions): Cras
   Sentry.setUser(scope.user);
   for (const [key, value] of scope.tags) Sentry.setTag(key, value);
   return {
-    capture: (error, hint) =>
-      receipts.wait(Sentry.captureException(error, hint === undefined ? undefined : { data: hint })),
+    capture: (error, hint, details) => {
+      const componentStack = details?.componentStack;
+      return receipts.wait(
+        Sentry.captureException(error, {
+          ...(hint === undefined ? {} : { data: hint }),
+          // Where React's own error boundary puts it: a context of the report, too long for a tag.
+          ...(componentStack === undefined
+            ? {}
+            : { captureContext: { contexts: { react: { componentStack } } } }),
+        }),
+      );
+    },
     addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
   };
 }

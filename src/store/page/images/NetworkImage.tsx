@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { CentredOverlay } from '../../../runtime/shell/CentredOverlay';
-import { PictureLoadError, usePictureLoad } from '../../../runtime/shell/pictureLoad';
-import { Spinner } from '../../../runtime/shell/Spinner';
+import { CachedImage } from '../../../runtime/shell/CachedImage';
+import { PictureLoadError } from '../../../runtime/shell/pictureLoad';
 
 /**
- * An image from the network with a progress ring while it loads and the
- * error icon when it cannot be loaded. An empty address fails at once: the
- * browser would load the page itself in its place.
+ * A product image through the image cache, with a progress ring while it
+ * loads and an error icon when it cannot be loaded. An empty address (a
+ * variant or product without an image) fails at once: loading it would
+ * fetch the page itself.
  */
 export function NetworkImage({
   url,
@@ -26,37 +26,20 @@ export function NetworkImage({
   readonly errorIconSize?: number;
   readonly onLoaded?: (natural: { width: number; height: number }) => void;
 }) {
-  const load = usePictureLoad(url);
-  const status = url === '' ? 'failed' : load.status;
+  if (url === '') {
+    return (
+      <PictureLoadError title={alt} testId="image-error" codePoint={errorCodePoint} size={errorIconSize} />
+    );
+  }
   return (
-    <>
-      {status !== 'failed' && (
-        <img
-          src={url}
-          alt={alt}
-          draggable={false}
-          decoding="async"
-          data-status={status}
-          onLoad={(e) => {
-            load.loaded();
-            onLoaded?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
-          }}
-          onError={load.failed}
-          style={{
-            ...imageStyle,
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
-            userSelect: 'none',
-          }}
-        />
-      )}
-      {status === 'loading' && (
-        <CentredOverlay style={{ pointerEvents: 'none' }}>
-          <Spinner stroke={ringStroke} />
-        </CentredOverlay>
-      )}
-      {status === 'failed' && (
-        <PictureLoadError title={alt} testId="image-error" codePoint={errorCodePoint} size={errorIconSize} />
-      )}
-    </>
+    <CachedImage
+      url={url}
+      alt={alt}
+      imageStyle={imageStyle}
+      ringStroke={ringStroke}
+      errorCodePoint={errorCodePoint}
+      errorIconSize={errorIconSize}
+      onLoaded={onLoaded}
+    />
   );
 }

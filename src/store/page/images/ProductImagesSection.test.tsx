@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createMemoryPlatform } from '../../../platform/Platform';
 import { Navigator } from '../../../runtime/navigation/Navigator';
 import { NavigatorContext } from '../../../runtime/navigation/NavigatorContext';
+import { PlatformContext } from '../../../runtime/PlatformContext';
 import type { Product } from '../../model';
 import { image, product, sizeAndColourProduct, variant } from '../testing/productFixture';
 import { ProductOptionsSection } from '../variants/ProductOptionsSection';
@@ -14,10 +16,12 @@ afterEach(() => resetSelectedOptions());
 function renderSection(p: Product) {
   const stack = new Navigator(new Map(), [], () => null);
   render(
-    <NavigatorContext.Provider value={stack}>
-      <ProductImagesSection product={p} />
-      <ProductOptionsSection product={p} />
-    </NavigatorContext.Provider>,
+    <PlatformContext.Provider value={createMemoryPlatform()}>
+      <NavigatorContext.Provider value={stack}>
+        <ProductImagesSection product={p} />
+        <ProductOptionsSection product={p} />
+      </NavigatorContext.Provider>
+    </PlatformContext.Provider>,
   );
   return stack;
 }
