@@ -100,6 +100,8 @@ test('choosing options changes the variant: its image, the stock label, the pric
   await chip('M').click();
   await chip('Blue').click();
   await expect(chip('M')).toHaveAttribute('aria-pressed', 'true');
+  // Every chip of one option is as wide as the widest.
+  expect((await box(chip('Red'))).width).toBeCloseTo((await box(chip('Blue'))).width, 0);
   await expect(stock).toHaveText('In Stock');
   await expect(stock).toHaveCSS('color', 'rgb(76, 175, 80)');
   await expect(page.getByTestId('compare-at-price')).toHaveText('$30.0');
@@ -160,6 +162,16 @@ test('the gallery opens full screen at the image swiped to, and closes on a tap'
   // Zooming out stops at 0.9 of the size that fits the screen.
   await page.mouse.move(shown.x + shown.width / 2, shown.y + shown.height / 2);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+  await expect.poll(async () => Number(await third.getAttribute('data-scale'))).toBeCloseTo(0.9, 2);
+  // Zooming in stops at twice the size that covers it.
+  const covering = await third.evaluate((el) => {
+    const img = el.querySelector('img') as HTMLImageElement;
+    const [w, h, iw, ih] = [el.clientWidth, el.clientHeight, img.naturalWidth, img.naturalHeight];
+    return Math.max(w / iw, h / ih) / Math.min(w / iw, h / ih);
+  });
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -400);
+  await expect.poll(async () => Number(await third.getAttribute('data-scale'))).toBeCloseTo(2 * covering, 1);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
   await expect.poll(async () => Number(await third.getAttribute('data-scale'))).toBeCloseTo(0.9, 2);
 
   await third.tap();
