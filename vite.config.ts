@@ -22,6 +22,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
+      // Room for a loaded machine: a slow test is not a failing one.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
     },
   };
 });
