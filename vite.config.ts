@@ -5,7 +5,7 @@ import { readServiceSettings } from './src/content/settings.ts';
 
 export default defineConfig(({ mode }) => {
   // A service setting of the wrong form stops the build with its name, before any page ships with it.
-  readServiceSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  readServiceSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode });
   return {
     plugins: [react()],
     build: {
