@@ -51,7 +51,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${ports.app} --strictPort --bypass-lock`,
+    command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${ports.app} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${ports.app}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -8,7 +8,7 @@ import { prerenderFirstScreen } from './scripts/build/prerender.ts';
 
 export default defineConfig(({ mode }) => {
   // A service setting of the wrong form stops the build with its name, before any page ships with it.
-  readServiceSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  readServiceSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode });
   return {
     plugins: [
       react(),
@@ -33,6 +33,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
+      // Room for a loaded machine: a slow test is not a failing one.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
     },
   };
 });

@@ -78,6 +78,8 @@ test('a recommended product opens its page, and back shows the options chosen be
   await cards.nth(0).click();
   await expect(page.getByRole('heading', { name: 'Harbour Mug' })).toBeVisible();
   await page.goBack();
+  // The popped page is gone once its exit has run; until then both pages hold a price.
+  await expect(page.getByRole('heading', { name: 'Harbour Mug' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Aurora Poster' })).toBeVisible();
   await expect(chip(page, 'M')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, 'Blue')).toHaveAttribute('aria-pressed', 'true');

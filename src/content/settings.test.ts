@@ -88,6 +88,8 @@ describe('service settings', () => {
     ['VITE_PUSH_WEB_ENABLED', undefined],
     ['VITE_USAGE_APP_KEY', undefined],
     ['VITE_PLAY_STORE_ORIGIN', 'javascript:alert(1)'],
+    ['VITE_PLAY_STORE_ORIGIN', 'http://play.google.com'],
+    ['VITE_CRASH_REPORT_DSN', 'http://0123456789abcdef0123456789abcdef@crash.example.com/45'],
     ['VITE_NETWORK_CHECK_HOST', 'example.com/ping'],
   ])('names %s when its value is %s, and never shows the value', (name, value) => {
     const error = failure({ ...good, [name]: value });
@@ -158,6 +160,16 @@ describe('the build', () => {
     await expect(
       loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
     ).rejects.toThrow('VITE_PUSH_APP_ID');
+  });
+
+  it('refuses a plain http service address in a production build, and takes it in the test build', async () => {
+    vi.stubEnv('VITE_USAGE_ENDPOINT', 'http://127.0.0.1:41801');
+    await expect(
+      loadConfigFromFile({ command: 'build', mode: 'production' }, 'vite.config.ts', undefined, 'silent'),
+    ).rejects.toThrow('VITE_USAGE_ENDPOINT');
+    await expect(
+      loadConfigFromFile({ command: 'build', mode: 'e2e' }, 'vite.config.ts', undefined, 'silent'),
+    ).resolves.toBeTruthy();
   });
 
   it('goes ahead with the committed example settings', async () => {

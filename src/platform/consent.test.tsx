@@ -25,7 +25,7 @@ describe('browserConsent', () => {
         status: 'required',
         privacyPolicyUrl: 'https://example.com/privacy',
       });
-      const choice = port.showForm(request);
+      const choice = (await port.loadForm(request)).show();
       const form = await screen.findByRole('dialog', { name: 'Your privacy' });
       expect(screen.getByRole('link', { name: 'Privacy policy' })).toHaveAttribute(
         'href',

@@ -8,11 +8,17 @@ export interface ConsentRequest {
   readonly testMode: boolean;
 }
 
+/** A consent form ready to show. */
+export interface ConsentForm {
+  /** Shows the form when the service decides it is due; answers the user's consent. */
+  show(): Promise<boolean>;
+}
+
 /** The ads platform's consent form and status. */
 export interface ConsentPort {
   requestStatus(request: ConsentRequest): Promise<ConsentStatus>;
-  /** Shows the consent form when the service decides it is due; answers whether ads may be personalised. */
-  showForm(request: ConsentRequest): Promise<boolean>;
+  /** Loads the consent form; the time the user then takes to answer is the form's `show`. */
+  loadForm(request: ConsentRequest): Promise<ConsentForm>;
 }
 
 export interface BrowserConsentOptions {
@@ -24,15 +30,16 @@ export interface BrowserConsentOptions {
 export function browserConsent(doc: Document, options: BrowserConsentOptions): ConsentPort {
   return {
     requestStatus: async () => options.status,
-    async showForm() {
+    async loadForm() {
       // Only a build that asks for consent loads the form's code.
       const { showConsentDialog } = await import('./consentDialog');
-      return showConsentDialog(doc, options.privacyPolicyUrl);
+      return { show: () => showConsentDialog(doc, options.privacyPolicyUrl) };
     },
   };
 }
 
 export interface MemoryConsent extends ConsentPort {
+  /** The requests made, and each show of a loaded form (with the request it was loaded for). */
   readonly calls: readonly (readonly ['requestStatus' | 'showForm', ConsentRequest])[];
 }
 
@@ -49,9 +56,13 @@ export function memoryConsent(
       calls.push(['requestStatus', request]);
       return options.status?.() ?? Promise.resolve('notRequired');
     },
-    showForm(request) {
-      calls.push(['showForm', request]);
-      return options.form?.() ?? Promise.resolve(true);
+    async loadForm(request) {
+      return {
+        show() {
+          calls.push(['showForm', request]);
+          return options.form?.() ?? Promise.resolve(true);
+        },
+      };
     },
   };
 }

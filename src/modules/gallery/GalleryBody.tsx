@@ -9,6 +9,7 @@ import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridItem } from './GalleryGridItem';
 import { useGalleryCubit } from './galleryCubitContext';
 import { picturesOfState } from './galleryState';
+import { PictureRetryContext, usePictureRetryRounds } from './pictureRetry';
 import { CentredSpinner } from '../../runtime/shell/Spinner';
 
 function CriticalError() {
@@ -30,6 +31,7 @@ export function GalleryBody({
 }) {
   const cubit = useGalleryCubit();
   const state = useHolderState(cubit);
+  const retryRound = usePictureRetryRounds(cubit);
   switch (state.kind) {
     case 'loaded':
     case 'refreshing':
@@ -37,16 +39,23 @@ export function GalleryBody({
     case 'backOnline': {
       const pictures = picturesOfState(state);
       return (
-        <GalleryGrid
-          onRefresh={() => cubit.refreshGallery()}
-          onEndReached={() => void cubit.loadMorePictures()}
-          scrollerRef={scrollerRef}
-          columnCount={module.columnCount}
-          itemCount={pictures.length}
-          itemBuilder={(index) => (
-            <GalleryGridItem tileStyle={module.tileStyle} pictures={pictures} index={index} module={module} />
-          )}
-        />
+        <PictureRetryContext.Provider value={retryRound}>
+          <GalleryGrid
+            onRefresh={() => cubit.refreshGallery()}
+            onEndReached={() => void cubit.loadMorePictures()}
+            scrollerRef={scrollerRef}
+            columnCount={module.columnCount}
+            itemCount={pictures.length}
+            itemBuilder={(index) => (
+              <GalleryGridItem
+                tileStyle={module.tileStyle}
+                pictures={pictures}
+                index={index}
+                module={module}
+              />
+            )}
+          />
+        </PictureRetryContext.Provider>
       );
     }
     case 'error':

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { usePlatform } from '../../runtime/PlatformContext';
+import { usePictureRetry } from './pictureRetry';
 import type { Picture } from '../../runtime/model/picture';
 import { HERO_ATTRIBUTE } from '../viewer';
 import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
@@ -14,7 +16,11 @@ const fill = { position: 'absolute', inset: 0 } as const;
 export function GalleryThumbnail({ index, picture }: { readonly index: number; readonly picture: Picture }) {
   const { assets } = usePlatform();
   const url = assets.thumbnailUrl(picture.image);
-  const { status, loaded, failed } = usePictureLoad(url);
+  const retry = usePictureRetry();
+  // Only a picture that failed is tried again; one that loaded keeps its element.
+  const [attempt, setAttempt] = useState(retry);
+  const { status, loaded, failed } = usePictureLoad(url, attempt);
+  if (retry !== attempt && status === 'failed') setAttempt(retry);
   return (
     <div {...{ [HERO_ATTRIBUTE]: String(index) }} style={{ ...fill, overflow: 'hidden' }}>
       {status === 'failed' ? (
@@ -32,6 +38,7 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
             {status === 'loading' && <Spinner stroke={4} />}
           </CentredOverlay>
           <img
+            key={attempt}
             src={url}
             alt={picture.title}
             loading="lazy"

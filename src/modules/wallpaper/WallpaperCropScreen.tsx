@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useFollowTapBursts } from '../../runtime/shell/tapBursts';
 import { CloseCropButton } from './CloseCropButton';
 import { CropAndSetButton } from './CropAndSetButton';
 import type { CropController } from './CropController';
@@ -18,6 +19,8 @@ export interface WallpaperCropScreenProps {
 /** The viewer's crop screen above its banner slot: close and title, then the crop view with its button. */
 export function WallpaperCropScreen({ title, bytes, controller }: WallpaperCropScreenProps) {
   const cubit = useWallpaperCropCubit();
+  // The crop button's taps may run on into the target dialog that the crop opens.
+  useFollowTapBursts();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <AppBar position="static">

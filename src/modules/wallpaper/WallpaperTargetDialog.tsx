@@ -7,6 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { MaterialIcon } from '../../runtime/shell/icons/CodePointIcon';
 import { materialCodePoints } from '../../runtime/shell/icons/materialIcons';
+import { useTapBurstGuard } from '../../runtime/shell/tapBursts';
 import { primaryContainerOf } from '../../runtime/shell/themeExtensions';
 import type { WallpaperLocation } from './WallpaperLocation';
 
@@ -23,8 +24,17 @@ const choices: readonly {
 /** Asks where the wallpaper goes; tapping outside closes it with no answer. */
 export function WallpaperTargetDialog({ close }: { readonly close: (location?: WallpaperLocation) => void }) {
   const iconColor = primaryContainerOf(useTheme());
+  const sameBurst = useTapBurstGuard();
   return (
-    <Dialog open onClose={() => close(undefined)} aria-labelledby="wallpaper-target-title">
+    <Dialog
+      open
+      onClose={(_, reason) => {
+        // Extra taps of the burst that opened it land on the backdrop: they are not a choice to close it.
+        if (reason === 'backdropClick' && sameBurst()) return;
+        close(undefined);
+      }}
+      aria-labelledby="wallpaper-target-title"
+    >
       <DialogTitle id="wallpaper-target-title" variant="h6">
         Set wallpaper
       </DialogTitle>

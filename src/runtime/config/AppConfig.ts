@@ -1,7 +1,11 @@
 import type { Theme } from '@mui/material/styles';
 import type { ModuleEntry } from '../model/entry';
 import type { AppDrawer } from '../shell/drawerModel';
-import type { BannerAdUnitConfig, InterstitialAdUnitConfig, OtherAdUnitConfig } from '../services/ads/adUnits';
+import type {
+  BannerAdUnitConfig,
+  InterstitialAdUnitConfig,
+  OtherAdUnitConfig,
+} from '../services/ads/adUnits';
 
 export interface RateDialogConfig {
   readonly enabled: boolean;

@@ -36,6 +36,21 @@ describe('readSetting', () => {
   });
 
   it.each([
+    ['production', 'http://127.0.0.1:41801', 'httpsOrigin', false],
+    ['production', 'http://0123456789abcdef0123456789abcdef@127.0.0.1:41802/1', 'dsn', false],
+    ['production', 'http://example.com/privacy', 'httpsUrl', false],
+    ['production', 'https://usage.example.com', 'httpsOrigin', true],
+    ['e2e', 'http://127.0.0.1:41801', 'httpsOrigin', true],
+    ['e2e', 'http://0123456789abcdef0123456789abcdef@127.0.0.1:41802/1', 'dsn', true],
+    ['e2e', 'https://usage.example.com', 'httpsOrigin', true],
+    ['e2e', 'ftp://127.0.0.1:41801', 'httpsOrigin', false],
+  ] as const)('in the %s build takes %s as %s: %s', (mode, value, form, taken) => {
+    const read = () => readSetting({ MODE: mode, VITE_ADDRESS: value }, 'VITE_ADDRESS', form);
+    if (taken) expect(read()).toBe(value);
+    else expect(read).toThrow(SettingError);
+  });
+
+  it.each([
     ['VITE_HEX', 'hex8'],
     ['VITE_MISSING', 'uuid'],
     ['VITE_KEY', 'dsn'],

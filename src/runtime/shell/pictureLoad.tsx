@@ -6,16 +6,21 @@ import { CentredOverlay } from './CentredOverlay';
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-/** How the picture at `url` is loading; a new address starts again at "loading". */
-export function usePictureLoad(url: string) {
-  const [state, setState] = useState<{ readonly url: string; readonly status: LoadStatus }>({
-    url,
-    status: 'loading',
-  });
+/**
+ * How the picture at `url` is loading; a new address starts again at
+ * "loading", and so does a new `attempt` (a failed picture tried again).
+ */
+export function usePictureLoad(url: string, attempt = 0) {
+  const [state, setState] = useState<{
+    readonly url: string;
+    readonly attempt: number;
+    readonly status: LoadStatus;
+  }>({ url, attempt, status: 'loading' });
+  const current = state.url === url && state.attempt === attempt;
   return {
-    status: state.url === url ? state.status : ('loading' as const),
-    loaded: () => setState({ url, status: 'loaded' }),
-    failed: () => setState({ url, status: 'failed' }),
+    status: current ? state.status : ('loading' as const),
+    loaded: () => setState({ url, attempt, status: 'loaded' }),
+    failed: () => setState({ url, attempt, status: 'failed' }),
   };
 }
 

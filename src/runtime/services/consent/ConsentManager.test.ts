@@ -51,6 +51,22 @@ describe('ConsentManager', () => {
     expect(printed).toEqual(['Error: no consent service']);
   });
 
+  it('gives up a form that never loads, without counting it as time the user takes', async () => {
+    vi.useFakeTimers();
+    const held: Promise<unknown>[] = [];
+    const flow = new ConsentManager({
+      consent: { requestStatus: async () => 'required', loadForm: () => new Promise(() => undefined) },
+      os: 'ios',
+      testDeviceId,
+      statusTimeoutMs: 1000,
+      whileUserAnswers: (step) => (held.push(step), step),
+    }).runConsentFlow();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await flow).toBe(false);
+    expect(held).toEqual([]);
+    expect(printed).toEqual(['Error: The consent form did not answer within 1000 ms']);
+  });
+
   it('gives up a status request that never answers, but waits for the user as long as the form is open', async () => {
     vi.useFakeTimers();
     let choose: (consent: boolean) => void = () => undefined;

@@ -8,7 +8,7 @@ export interface ConsentManagerDeps {
   readonly os: OperatingSystem;
   /** The publisher's test device, sent along with every consent request. */
   readonly testDeviceId: string;
-  /** How long the consent service may take to report the status. */
+  /** How long the consent service may take to report the status, and to load its form. */
   readonly statusTimeoutMs?: number;
   /** Stops the start-up's clock while the user reads the form. */
   readonly whileUserAnswers?: Hold;
@@ -28,17 +28,15 @@ export class ConsentManager {
   async runConsentFlow(): Promise<boolean> {
     const { consent, os } = this.deps;
     const request: ConsentRequest = { testDeviceIds: [this.deps.testDeviceId], testMode: false };
+    const timeoutMs = this.deps.statusTimeoutMs ?? CONSENT_STATUS_TIMEOUT_MS;
     try {
       if (os !== 'android') {
-        const status = await bounded(
-          consent.requestStatus(request),
-          this.deps.statusTimeoutMs ?? CONSENT_STATUS_TIMEOUT_MS,
-          'The consent status',
-        );
+        const status = await bounded(consent.requestStatus(request), timeoutMs, 'The consent status');
         if (status === 'notRequired' || status === 'obtained') return true;
       }
+      const form = await bounded(consent.loadForm(request), timeoutMs, 'The consent form');
       const wait = this.deps.whileUserAnswers ?? ((step) => step);
-      const answer = await wait(consent.showForm(request));
+      const answer = await wait(form.show());
       print(`GDPR dialog value is ${answer}`);
       return answer;
     } catch (error) {

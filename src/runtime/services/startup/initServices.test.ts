@@ -51,7 +51,10 @@ function journaledPlatform(setup: Setup) {
     tracking: { requestAuthorization: note('tracking', () => tracking.requestAuthorization()) },
     consent: {
       requestStatus: note('consent.status', (r) => consent.requestStatus(r)),
-      showForm: note('consent.form', (r) => consent.showForm(r)),
+      loadForm: async (r) => {
+        const form = await consent.loadForm(r);
+        return { show: note('consent.form', () => form.show()) };
+      },
     },
     ads: {
       ...ads,
