@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { getCropWorker } from './crop/CropWorkerClient';
+import { warmCropWorker } from './crop/CropWorkerClient';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { createHolderContext } from '../../runtime/state/hooks';
 import { wallpaperServiceCall } from './applyWallpaper';
@@ -16,7 +16,7 @@ export const useSetWallpaperCubit = setHolder.useHolder;
 export function WallpaperHolders({ children }: { readonly children: ReactNode }) {
   const platform = usePlatform();
   // The crop worker's script is fetched when the viewer opens, not behind the pictures at the first crop.
-  useEffect(() => (typeof Worker === 'undefined' ? undefined : getCropWorker().keepWarm()), []);
+  useEffect(() => (typeof Worker === 'undefined' ? undefined : warmCropWorker()), []);
   return (
     <cropHolder.Provider create={() => new WallpaperCropCubit(platform.tempFiles)}>
       <setHolder.Provider create={() => new SetWallpaperCubit(wallpaperServiceCall(platform.wallpaper))}>

@@ -1,3 +1,5 @@
+import { debugPrint } from '../../../runtime/log';
+import { cropWorkerScriptUrl, fetchCropWorkerScript } from './cropWorkerScript';
 import type { PixelRect } from '../cropRect';
 import type { CroppedPicture, CropRequest, CropResponse } from './cropProtocol';
 
@@ -163,14 +165,30 @@ export class CropWorkerClient {
 
 let shared: CropWorkerClient | undefined;
 
+/**
+ * Keeps the app's crop worker warm from now on: its script is fetched at high
+ * priority and the worker started. Returns the release.
+ */
+export function warmCropWorker(): () => void {
+  let release: (() => void) | undefined;
+  let released = false;
+  const start = () => {
+    if (!released) release = getCropWorker().keepWarm();
+  };
+  fetchCropWorkerScript().then(start, (error: unknown) => {
+    debugPrint(`The crop worker could not be fetched ahead: ${String(error)}`);
+    start();
+  });
+  return () => {
+    released = true;
+    release?.();
+  };
+}
+
 /** The app's crop worker, started by the first viewer that keeps it warm, or else by the first crop. */
 export function getCropWorker(): CropWorkerClient {
   shared ??= new CropWorkerClient(
-    () =>
-      new Worker(new URL('./crop.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'crop',
-      }) as CropWorkerLike,
+    () => new Worker(cropWorkerScriptUrl(), { type: 'module', name: 'crop' }) as CropWorkerLike,
   );
   return shared;
 }
