@@ -33,6 +33,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     // The fake storefront and the usage fake speak HTTPS with throw-away certificates.
     ignoreHTTPSErrors: true,
+    // The offline worker would answer requests that tests route themselves; its own tests allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

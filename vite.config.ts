@@ -2,12 +2,23 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readServiceSettings } from './src/content/settings.ts';
+import { galleryCardImage } from './src/content/gallery/pictures.ts';
+import { appServiceWorker } from './scripts/build/serviceWorker.ts';
+import { prerenderFirstScreen } from './scripts/build/prerender.ts';
 
 export default defineConfig(({ mode }) => {
   // A service setting of the wrong form stops the build with its name, before any page ships with it.
   readServiceSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode });
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      prerenderFirstScreen(),
+      appServiceWorker({
+        appName: 'Morv Wallpapers',
+        themeColor: '#16559e',
+        extraPictures: [galleryCardImage],
+      }),
+    ],
     build: {
       target: 'es2022',
       sourcemap: true,

@@ -58,7 +58,14 @@ const browser = await chromium.launch({
 });
 
 async function newPage() {
-  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile: true, hasTouch: true });
+  // The offline worker's install after the first paint is not part of the first screen.
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   // Nothing leaves this machine.
   await context.route(
     (url) => !url.href.startsWith(origin),

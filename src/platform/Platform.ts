@@ -50,8 +50,8 @@ export interface Platform {
 }
 
 export interface BrowserPlatformOptions {
-  /** The public web address of the app store, for the store page that stands in for a review sheet. */
-  readonly storeOrigin?: string;
+  /** The public web address of the app store: the page that stands in for a review sheet, and the app share. */
+  readonly storeOrigin: string;
   /** Where the app's assets are served and how an image's thumbnail is named; the site root by default. */
   readonly assets?: BrowserAssetOptions;
   /** The consent status the build stands in for, and the privacy policy its form links to; no form by default. */
@@ -64,9 +64,7 @@ export interface BrowserPlatformOptions {
   readonly ads?: TestAdNetworkOptions;
 }
 
-export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';
-
-export function createBrowserPlatform(win: Window = window, options: BrowserPlatformOptions = {}): Platform {
+export function createBrowserPlatform(win: Window, options: BrowserPlatformOptions): Platform {
   const urlLauncher = browserUrlLauncher(win);
   // Browser storage can hang (a stuck origin-private file system): every file call is time-limited.
   const tempFiles = timeLimitedTempFiles(browserTempFiles());
@@ -76,7 +74,7 @@ export function createBrowserPlatform(win: Window = window, options: BrowserPlat
     orientation: browserOrientation(win.screen),
     urlLauncher,
     preferences: browserPreferences(win),
-    review: browserReview(urlLauncher, options.storeOrigin ?? DEFAULT_STORE_ORIGIN),
+    review: browserReview(urlLauncher, options.storeOrigin),
     clock: systemClock,
     assets: browserAssetBundle(win, options.assets ?? { baseUrl: '/' }),
     connectivity: browserConnectivity(win),

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+const gallery = '/photogallery_1637048387_61533dab77';
+
+test('the first screen is in the page as served, before any script runs, its first two pictures first', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toMatch(/<span class="content-card-title"[^>]*>Morv Wallpapers<\/span>/);
+  expect(html).toContain('More Wallpapers');
+  const eager = [...html.matchAll(/<img [^>]*fetchpriority="high"[^>]*>/g)].map((m) => m[0]);
+  expect(eager).toHaveLength(2);
+  expect(eager[0]).toContain(
+    'src="/downloaded_assets/photogallery_1637048387_61533dab77/file_1668669903073.jpg"',
+  );
+  // Only the faces the first screen draws are fetched ahead.
+  expect(html.match(/<link rel="preload" as="font"[^>]*>/g)?.length ?? 0).toBeGreaterThan(0);
+  // Pictures below the first screen are not in it.
+  expect(html.match(/<img /g)?.length ?? 0).toBeLessThan(12);
+});
+
+test.describe("without the app's code", () => {
+  test('the start page shows the first screen, and another address nothing of it', async ({ page }) => {
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('.prerendered').getByText('View Wallpapers')).toBeVisible();
+    await page.screenshot({ path: 'test-results/first-screen-prerendered.png' });
+    await page.goto(gallery);
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+});
+
+test('the app takes the first screen over with no layout shift', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.shifts += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('.prerendered')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Morv Wallpapers/ })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});
