@@ -118,4 +118,23 @@ describe('CropWorkerClient', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(FakeWorker.all[0]?.terminated).toBe(true);
   });
+
+  it('starts the worker ahead of the first crop and keeps it while held, for that crop and after', async () => {
+    const c = client();
+    const release = c.keepWarm();
+    expect(FakeWorker.all).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(FakeWorker.all[0]?.terminated).toBe(false);
+    const crop = c.crop(new Uint8Array(1), rect);
+    await vi.advanceTimersByTimeAsync(0);
+    FakeWorker.all[0]?.answerLast();
+    await crop;
+    expect(FakeWorker.all).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(FakeWorker.all[0]?.terminated).toBe(false);
+    release();
+    release();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(FakeWorker.all[0]?.terminated).toBe(true);
+  });
 });

@@ -1,3 +1,5 @@
+import { debugPrint } from '../../../runtime/log';
+import { cropWorkerScriptUrl, fetchCropWorkerScript } from './cropWorkerScript';
 import type { PixelRect } from '../cropRect';
 import type { CroppedPicture, CropRequest, CropResponse } from './cropProtocol';
 
@@ -49,6 +51,7 @@ export class CropWorkerClient {
   #running = false;
   #nextId = 1;
   #idleTimer: ReturnType<typeof setTimeout> | undefined;
+  #holds = 0;
   #settle: ((outcome: { readonly response: CropResponse } | { readonly error: unknown }) => void) | undefined;
 
   constructor(createWorker: () => CropWorkerLike, options: CropWorkerOptions = {}) {
@@ -64,6 +67,24 @@ export class CropWorkerClient {
       this.#queue.push({ request: { bytes: bytes.slice().buffer, rect }, signal, resolve, reject });
       void this.#drain();
     });
+  }
+
+  /**
+   * Starts the worker now, so that its script is fetched and ready before the
+   * first crop, and keeps it until the returned release (the idle time-out
+   * counts from there).
+   */
+  keepWarm(): () => void {
+    this.#holds++;
+    clearTimeout(this.#idleTimer);
+    this.#ensureWorker();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#holds--;
+      if (!this.#running) this.#armIdle();
+    };
   }
 
   /** Ends the worker at once; a running crop fails. */
@@ -86,7 +107,7 @@ export class CropWorkerClient {
       }
     } finally {
       this.#running = false;
-      this.#idleTimer = setTimeout(() => this.#endWorker(undefined), this.#idleMs);
+      this.#armIdle();
     }
   }
 
@@ -116,6 +137,11 @@ export class CropWorkerClient {
     });
   }
 
+  #armIdle(): void {
+    clearTimeout(this.#idleTimer);
+    if (this.#holds === 0) this.#idleTimer = setTimeout(() => this.#endWorker(undefined), this.#idleMs);
+  }
+
   #ensureWorker(): CropWorkerLike {
     if (this.#worker) return this.#worker;
     const worker = this.#createWorker();
@@ -139,14 +165,30 @@ export class CropWorkerClient {
 
 let shared: CropWorkerClient | undefined;
 
-/** The app's crop worker, started on the first crop. */
+/**
+ * Keeps the app's crop worker warm from now on: its script is fetched at high
+ * priority and the worker started. Returns the release.
+ */
+export function warmCropWorker(): () => void {
+  let release: (() => void) | undefined;
+  let released = false;
+  const start = () => {
+    if (!released) release = getCropWorker().keepWarm();
+  };
+  fetchCropWorkerScript().then(start, (error: unknown) => {
+    debugPrint(`The crop worker could not be fetched ahead: ${String(error)}`);
+    start();
+  });
+  return () => {
+    released = true;
+    release?.();
+  };
+}
+
+/** The app's crop worker, started by the first viewer that keeps it warm, or else by the first crop. */
 export function getCropWorker(): CropWorkerClient {
   shared ??= new CropWorkerClient(
-    () =>
-      new Worker(new URL('./crop.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'crop',
-      }) as CropWorkerLike,
+    () => new Worker(cropWorkerScriptUrl(), { type: 'module', name: 'crop' }) as CropWorkerLike,
   );
   return shared;
 }
