@@ -7,6 +7,4 @@ export const ports = {
   crashIngest: base + 2,
   storefront: base + 3,
   links: base + 4,
-  /** The usage fake of one test worker, for tests that read what it received. */
-  usageOfWorker: (parallelIndex: number) => base + 20 + parallelIndex,
 } as const;

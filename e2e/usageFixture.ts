@@ -1,5 +1,4 @@
 import { test as base } from '@playwright/test';
-import { ports } from './ports';
 import type { FakeUsageServer } from './servers/usage';
 import { startUsageFake, usageHostRule } from './usageHost';
 
@@ -10,8 +9,9 @@ import { startUsageFake, usageHostRule } from './usageHost';
 export const test = base.extend<{ usage: FakeUsageServer }, { usageServer: FakeUsageServer }>({
   usageServer: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide, workerInfo) => {
-      const server = await startUsageFake(ports.usageOfWorker(workerInfo.parallelIndex));
+    async ({}, provide) => {
+      // A port of the system's choosing: a worker that replaces a stopping one never waits for its port.
+      const server = await startUsageFake(0);
       await provide(server);
       await server.close();
     },

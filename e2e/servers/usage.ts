@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 
 /** One request the fake received, its query pairs in the order they came. */
@@ -114,7 +115,7 @@ export async function startFakeUsageServer(options: FakeUsageOptions): Promise<F
   const server: Server = createServer({ key: pems.private, cert: pems.cert }, handle);
   await listen(server, options.port);
   return {
-    port: options.port,
+    port: (server.address() as AddressInfo).port,
     requests,
     pings: () => requests.filter((r) => r.path === '/v3/ping/'),
     events: () => requests.filter((r) => r.path === '/v3/event/'),
