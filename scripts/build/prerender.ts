@@ -26,7 +26,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -70,8 +70,11 @@ function copyFirstScreen(screenHeight: number): FirstScreen {
   return { markup: copy.innerHTML.replaceAll(location.origin, ''), styles, fonts };
 }
 
-/** Opens the built app at its start page and copies its first screen. */
-async function takeFirstScreen(outDir: string, executablePath: string): Promise<FirstScreen> {
+/**
+ * Opens the built app at its start page and copies its first screen; none when
+ * the start page opens with a form first (a build that asks for consent).
+ */
+export async function takeFirstScreen(outDir: string, executablePath: string): Promise<FirstScreen | undefined> {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -94,7 +97,9 @@ async function takeFirstScreen(outDir: string, executablePath: string): Promise<
     });
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/`);
-    await page.locator('.dashboard-tile').first().waitFor();
+    // A form waits for a person: the first screen comes only after it, so there is nothing to copy.
+    await page.locator('.dashboard-tile, [role="dialog"]').first().waitFor();
+    if (await page.getByRole('dialog').isVisible()) return undefined;
     await page.evaluate(() => document.fonts.ready);
     return await page.evaluate(copyFirstScreen, SCREEN.height);
   } finally {
@@ -142,6 +147,10 @@ export function prerenderFirstScreen(): Plugin {
         }
         const index = join(outDir, 'index.html');
         const screen = await takeFirstScreen(outDir, executablePath);
+        if (screen === undefined) {
+          this.warn('The start page opens with a form: index.html keeps an empty first screen');
+          return;
+        }
         writeFileSync(index, withFirstScreen(readFileSync(index, 'utf8'), screen, basePath));
       },
     },
