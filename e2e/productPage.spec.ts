@@ -243,6 +243,8 @@ test('the options chosen stay chosen when the product is opened again, and a thu
   await expect(page.getByTestId('stock-label')).toHaveText('In Stock');
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Open Aurora Poster' })).toBeVisible();
+  // The popped page is gone once its exit has run; until then both pages would hold a price.
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
   await page.getByRole('button', { name: 'Open Aurora Poster' }).click();
   await expect(chip('M')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip('Blue')).toHaveAttribute('aria-pressed', 'true');
