@@ -79,6 +79,8 @@ test.describe('the ads switch of the answer', () => {
       const answered = page.waitForEvent('console', (m) => m.text() === JSON.stringify(answer));
       await page.goto('/e2e/harness/?scenario=app&ads=none');
       await answered;
+      // The interstitial's load starts ahead of the dashboard's banner: once the banner shows, an ad is ready.
+      await expect(page.getByTestId('test-banner')).toBeVisible();
       await page.getByRole('button', { name: /^Morv Wallpapers View Wallpapers/ }).click();
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       if (adShows) {
