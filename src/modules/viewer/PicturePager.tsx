@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Picture } from '../../runtime/model/picture';
 import type { PagerController } from '../../runtime/shell/PagerController';
+import { snapPagerStyle, snapPageStyle } from '../../runtime/shell/snapPager';
 
 interface Props {
   readonly pictures: readonly Picture[];
@@ -71,12 +72,7 @@ export function PicturePager({
           bottom: 0,
           left: '-5%',
           width: '110%',
-          display: 'flex',
-          overflowX: locked ? 'hidden' : 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehavior: 'contain',
-          scrollbarWidth: 'none',
+          ...snapPagerStyle({ locked }),
         }}
       >
         {pictures.map((picture, i) => (
@@ -84,13 +80,7 @@ export function PicturePager({
             key={i}
             aria-roledescription="page"
             aria-label={picture.title}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              position: 'relative',
-            }}
+            style={{ ...snapPageStyle, position: 'relative' }}
           >
             <div
               style={{ position: 'absolute', top: 0, bottom: 0, left: `${5 / 1.1}%`, right: `${5 / 1.1}%` }}

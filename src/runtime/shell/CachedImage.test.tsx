@@ -72,4 +72,10 @@ describe('CachedImage', () => {
     await act(async () => images.loads[0]?.fail(new Error('offline')));
     expect(screen.getByTestId('image-error')).toHaveAccessibleName('Harbour could not be loaded');
   });
+
+  it('fails at once for an empty address, without asking for the page itself', () => {
+    render(view(''));
+    expect(screen.getByTestId('image-error')).toHaveAccessibleName('Harbour could not be loaded');
+    expect(images.loads).toHaveLength(0);
+  });
 });

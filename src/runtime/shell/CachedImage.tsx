@@ -7,7 +7,8 @@ import { useCachedPicture } from './useCachedPicture';
 /**
  * A picture from the network through the image cache: a progress ring while
  * its bytes arrive (turning while their number is unknown), the picture once
- * they are all here, an error icon when it cannot be loaded. The element
+ * they are all here, an error icon when it cannot be loaded (an empty
+ * address fails at once). The element
  * keeps the picture's own address in `data-src`.
  */
 export function CachedImage({

@@ -11,6 +11,7 @@ export type CachedPictureState =
   | { readonly kind: 'failed' };
 
 const LOADING: CachedPictureState = { kind: 'loading', progress: undefined };
+const FAILED: CachedPictureState = { kind: 'failed' };
 
 /**
  * Loads the picture at `url` through the image cache, with its progress, and
@@ -29,6 +30,8 @@ export function useCachedPicture(url: string): {
     state: LOADING,
   });
   useEffect(() => {
+    // An empty address has no picture: loading it would fetch the page itself.
+    if (url === '') return;
     const abort = new AbortController();
     let objectUrl: string | undefined;
     let percent = -1;
@@ -59,14 +62,16 @@ export function useCachedPicture(url: string): {
     };
   }, [images, url]);
 
-  const state = current.url === url ? current.state : LOADING;
+  const state = url === '' ? FAILED : current.url === url ? current.state : LOADING;
   const loaded = useCallback(
     () =>
       setCurrent((c) =>
-        c.url === url && c.state.kind === 'decoding' ? { url, state: { kind: 'loaded', src: c.state.src } } : c,
+        c.url === url && c.state.kind === 'decoding'
+          ? { url, state: { kind: 'loaded', src: c.state.src } }
+          : c,
       ),
     [url],
   );
-  const failed = useCallback(() => setCurrent({ url, state: { kind: 'failed' } }), [url]);
+  const failed = useCallback(() => setCurrent({ url, state: FAILED }), [url]);
   return { state, loaded, failed };
 }

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
 import { heroTransition } from '../../../runtime/shell/hero';
 import type { PagerController } from '../../../runtime/shell/PagerController';
+import { snapPagerStyle, snapPageStyle } from '../../../runtime/shell/snapPager';
 import { heroTag } from './heroTag';
 import { openProductImageGallery } from './openProductImageGallery';
 import { ProductImageSlide } from './ProductImageSlide';
@@ -71,12 +72,7 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
       style={{
         height: HEIGHT,
         width: '100%',
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
+        ...snapPagerStyle({ chainVertical: true }),
         flexShrink: 0,
       }}
     >
@@ -85,7 +81,7 @@ export function ProductImageCarousel({ controller, imageUrls, selectedImageUrl }
           key={i}
           aria-roledescription="slide"
           aria-label={`Image ${i + 1} of ${imageUrls.length}`}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          style={snapPageStyle}
         >
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>
             <ProductImageSlide

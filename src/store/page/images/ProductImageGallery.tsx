@@ -4,8 +4,9 @@ import { useNavigator } from '../../../runtime/navigation/NavigatorContext';
 import { galleryScales, type Size } from './galleryScales';
 import { HERO_ATTRIBUTE, heroTransition } from '../../../runtime/shell/hero';
 import { heroTag } from './heroTag';
-import { NetworkImage } from './NetworkImage';
+import { CachedImage } from '../../../runtime/shell/CachedImage';
 import { useTapGestures } from '../../../runtime/shell/useTapGestures';
+import { snapPagerStyle, snapPageStyle } from '../../../runtime/shell/snapPager';
 
 const ZOOMED_EPSILON = 0.01;
 const ignore = () => {};
@@ -42,12 +43,7 @@ export function ProductImageGallery({
         style={{
           position: 'absolute',
           inset: 0,
-          display: 'flex',
-          overflowX: zoomed ? 'hidden' : 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehavior: 'contain',
-          scrollbarWidth: 'none',
+          ...snapPagerStyle({ locked: zoomed }),
         }}
       >
         {imageUrls.map((url, i) => (
@@ -55,13 +51,7 @@ export function ProductImageGallery({
             key={i}
             aria-roledescription="page"
             aria-label={`Image ${i + 1} of ${imageUrls.length}`}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              position: 'relative',
-            }}
+            style={{ ...snapPageStyle, position: 'relative' }}
           >
             <GalleryPage
               url={url}
@@ -130,7 +120,7 @@ function GalleryPage({
           wrapperStyle={{ width: '100%', height: '100%' }}
           contentStyle={{ width: '100%', height: '100%' }}
         >
-          <NetworkImage
+          <CachedImage
             url={url}
             alt={`Image ${index + 1}`}
             onLoaded={setNatural}

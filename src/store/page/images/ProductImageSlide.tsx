@@ -1,6 +1,6 @@
 import { HERO_ATTRIBUTE } from '../../../runtime/shell/hero';
 import { heroTag } from './heroTag';
-import { NetworkImage } from './NetworkImage';
+import { CachedImage } from '../../../runtime/shell/CachedImage';
 
 /** One carousel page: the image at the carousel's height, centred and cut at the sides, as a hero. */
 export function ProductImageSlide({
@@ -25,7 +25,7 @@ export function ProductImageSlide({
         {...{ [HERO_ATTRIBUTE]: heroTag(imageUrl) }}
         style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}
       >
-        <NetworkImage
+        <CachedImage
           url={imageUrl}
           alt="Product image"
           imageStyle={{ height: '100%', width: 'auto', maxWidth: 'none', flex: 'none' }}

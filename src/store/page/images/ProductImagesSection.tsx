@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { PagerController } from '../../../runtime/shell/PagerController';
 import type { Product } from '../../model';
 import { useProductSelection } from '../variants/useProductSelection';
-import { NetworkImage } from './NetworkImage';
+import { CachedImage } from '../../../runtime/shell/CachedImage';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { selectedVariantImageUrl } from './selectedImage';
 
@@ -52,7 +52,7 @@ export function ProductImagesSection({ product }: { readonly product: Product })
                   position: 'relative',
                 }}
               >
-                <NetworkImage
+                <CachedImage
                   url={url}
                   alt={`Thumbnail ${i + 1}`}
                   ringStroke={2}

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { materialCodePoints } from '../../../runtime/shell/icons/materialIcons';
 import type { Product } from '../../model';
 import { onSurfaceAt } from '../colors';
-import { NetworkImage } from '../images/NetworkImage';
+import { CachedImage } from '../../../runtime/shell/CachedImage';
 import { VariantPriceRow } from './VariantPriceRow';
 
 /** Two steps heavier on the 100-900 scale, never past 900; a style without a weight keeps none. */
@@ -67,7 +67,7 @@ export function ProductCardContent({
       }}
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <NetworkImage
+        <CachedImage
           url={product.images[0]?.url ?? ''}
           alt={title}
           ringStroke={4}
