@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { layoutShifts, watchLayoutShifts } from './helpers';
 
 const gallery = '/photogallery_1637048387_61533dab77';
 
@@ -31,16 +32,10 @@ test.describe("without the app's code", () => {
 });
 
 test('the app takes the first screen over with no layout shift', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.shifts += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchLayoutShifts(page);
   await page.goto('/');
   await expect(page.locator('.prerendered')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Morv Wallpapers/ })).toBeVisible();
   await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  expect(await layoutShifts(page)).toBe(0);
 });
