@@ -39,3 +39,26 @@ test('the app takes the first screen over with no layout shift', async ({ page }
   await page.waitForTimeout(1000);
   expect(await layoutShifts(page)).toBe(0);
 });
+
+test('no picture below the first screen starts loading before the first screen has painted', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.prerendered')).toHaveCount(0);
+  await page.waitForLoadState('load');
+  // Let the tiles past the first screen come in and their pictures start.
+  await expect.poll(() => page.locator('img.content-card-image').count()).toBeGreaterThan(20);
+  await page.waitForTimeout(1000);
+  const { paint, below } = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const started = new Map(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime]),
+    );
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('img.content-card-image')]
+      .filter((img) => img.getBoundingClientRect().top + window.scrollY >= window.innerHeight)
+      .map((img) => ({ url: img.currentSrc || img.src, start: started.get(img.currentSrc || img.src) }));
+    return { paint: fcp?.startTime, below: pictures };
+  });
+  expect(paint).toBeDefined();
+  const loaded = below.filter((p) => p.start !== undefined);
+  expect(loaded.length).toBeGreaterThan(5);
+  for (const p of loaded) expect(p.start, p.url).toBeGreaterThanOrEqual(paint ?? Infinity);
+});
