@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
+import { sizedCopies } from './content/sizedPictures';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
 import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
@@ -60,7 +61,7 @@ export function startApp({
     createPlatform: () =>
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
-        assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
+        assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset, sizedCopies },
         storeOrigin: serviceSettings().storeOrigin,
         ads: { failure: adsFailure ?? testAdsFailure() },
         consent: {
