@@ -32,7 +32,7 @@ function galleryLayout() {
     const grid = page.locator(GRID);
     const cells = await grid.evaluate((el) => el.querySelectorAll('[role="listitem"]').length);
     const found = new Map();
-    for (let top = 0; ; ) {
+    for (let top = 0; ;) {
       await grid.evaluate((el, y) => (el.scrollTop = y), top);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       const seen = await grid.evaluate((el) =>
@@ -73,12 +73,14 @@ function writeReference({ sources, top }) {
 }
 
 // Checks every frame from the page's start for the moment the first screen of thumbnails is all there.
+// The moment is read when the check runs: a frame's own time stamp is when it was due, which a busy
+// page reaches late.
 function watchFirstScreen({ count, grid }) {
   window.__firstScreen = undefined;
-  const check = (now) => {
+  const check = () => {
     const imgs = [...document.querySelectorAll(`${grid} img`)].slice(0, count);
     if (imgs.length === count && imgs.every((i) => i.complete && i.naturalWidth > 0))
-      window.__firstScreen = now;
+      window.__firstScreen = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstPaint } from '../../runtime/startup/afterFirstPaint';
+import { afterFirstPaint, whenIdle } from '../../runtime/startup/afterFirstPaint';
 
 /**
  * How many of `total` items to draw: `first` at once, the rest after the first
@@ -12,28 +12,18 @@ export function useRevealInSlices(total: number, first: number, slice: number): 
   useEffect(() => {
     if (done) return;
     let cancelled = false;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const more = () => {
       if (cancelled) return;
       setCount((c) => Math.min(total, c + slice));
     };
     // The first slice waits for the first paint; each later one for the next idle moment.
     if (count <= first) afterFirstPaint(window, more);
-    else idle = whenIdle(more);
+    else cancelIdle = whenIdle(window, more, 500);
     return () => {
       cancelled = true;
-      if (idle !== undefined) cancelIdle(idle);
+      cancelIdle?.();
     };
   }, [count, done, first, slice, total]);
   return Math.min(count, total);
 }
-
-const whenIdle = (run: () => void): number =>
-  typeof window.requestIdleCallback === 'function'
-    ? window.requestIdleCallback(run, { timeout: 500 })
-    : window.setTimeout(run, 0);
-
-const cancelIdle = (handle: number): void =>
-  typeof window.cancelIdleCallback === 'function'
-    ? window.cancelIdleCallback(handle)
-    : window.clearTimeout(handle);

@@ -1,7 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryGrid } from './GalleryGrid';
+
+// The moments after the first paint and the idle moments, run by the tests themselves.
+const waiting = vi.hoisted(() => ({ painted: [] as (() => void)[], idle: [] as (() => void)[] }));
+vi.mock('../../runtime/startup/afterFirstPaint', () => ({
+  afterFirstPaint: (_win: Window, run: () => void) => void waiting.painted.push(run),
+  whenIdle: (_win: Window, run: () => void) => {
+    waiting.idle.push(run);
+    return () => (waiting.idle = waiting.idle.filter((r) => r !== run));
+  },
+}));
+
+const runAll = (queue: 'painted' | 'idle') =>
+  act(() => {
+    const runs = waiting[queue];
+    waiting[queue] = [];
+    for (const run of runs) run();
+  });
 
 /** A scroller of a phone's size: 412 wide, 892 high (jsdom lays nothing out). */
 function phoneSizedScroller() {
@@ -14,14 +31,14 @@ function phoneSizedScroller() {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(size(30 * 208));
 }
 
-function renderGrid(itemBuilder = (i: number) => <span data-testid="cell">{i}</span>) {
+function renderGrid(itemBuilder = (i: number) => <span data-testid="cell">{i}</span>, itemCount = 60) {
   render(
     <GalleryGrid
       onRefresh={() => Promise.resolve()}
       onEndReached={() => {}}
       scrollerRef={createRef<HTMLDivElement>()}
       columnCount={2}
-      itemCount={60}
+      itemCount={itemCount}
       itemBuilder={itemBuilder}
     />,
   );
@@ -37,34 +54,60 @@ async function scrollTo(top: number) {
 const built = () => screen.queryAllByTestId('cell').map((c) => Number(c.textContent));
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
+beforeEach(() => {
+  waiting.painted = [];
+  waiting.idle = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
 describe('GalleryGrid', () => {
-  it('builds the rows on screen first, then one screen around them, and follows the scroll', async () => {
+  it('builds the rows on screen first, and the others in the first idle moment after the first paint', async () => {
     phoneSizedScroller();
     renderGrid();
-    // Rows of 204 + 4: the screen holds 5 rows, and with one more screen below it 9.
+    // Rows of 204 + 4: the screen holds 5 rows.
     expect(built()).toEqual(range(0, 10));
     expect(screen.getAllByRole('listitem')).toHaveLength(60);
-    await waitFor(() => expect(built()).toEqual(range(0, 18)));
-
-    await scrollTo(2000);
-    expect(built()).toEqual(range(10, 38));
+    await runAll('painted');
+    expect(built()).toEqual(range(0, 60));
+    expect(waiting.idle).toEqual([]);
   });
 
-  it('builds a cell again only when it comes into the range, not on every scroll', async () => {
+  it('builds the rows a scroll brings on screen before that moment, and keeps the ones built', async () => {
+    phoneSizedScroller();
+    renderGrid();
+    // Rows 9 to 13 are on screen at 2000.
+    await scrollTo(2000);
+    expect(built()).toEqual([...range(0, 10), ...range(18, 28)]);
+    await scrollTo(0);
+    expect(built()).toEqual([...range(0, 10), ...range(18, 28)]);
+  });
+
+  it('builds a long gallery a slice at a time, the rows around the view and nearest to it first', async () => {
+    phoneSizedScroller();
+    renderGrid(undefined, 200);
+    await runAll('painted');
+    // One screen below the view (rows up to 9), then the 64 cells nearest to it.
+    expect(built()).toEqual(range(0, 82));
+    await runAll('idle');
+    expect(built()).toEqual(range(0, 146));
+    await runAll('idle');
+    expect(built()).toEqual(range(0, 200));
+    expect(waiting.idle).toEqual([]);
+  });
+
+  it('builds each cell once: a scroll over cells already built builds nothing', async () => {
     phoneSizedScroller();
     const builds: number[] = [];
     renderGrid((i) => {
       builds.push(i);
       return <span data-testid="cell">{i}</span>;
     });
-    await waitFor(() => expect(built()).toEqual(range(0, 18)));
+    await runAll('painted');
+    expect([...builds].sort((a, b) => a - b)).toEqual(range(0, 60));
     builds.length = 0;
-    // A few pixels bring no row into the range and take none out.
+    await scrollTo(3000);
     await scrollTo(20);
     expect(builds).toEqual([]);
-    // A row further down, the tenth row comes into it.
-    await scrollTo(210);
-    expect(builds).toEqual([18, 19]);
   });
 
   it('builds every cell while its scroller has no size', () => {

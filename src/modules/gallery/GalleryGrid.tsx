@@ -1,7 +1,7 @@
 import { memo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { devLog } from '../../runtime/log';
 import { RefreshIndicator } from './RefreshIndicator';
-import { useIsNear, useNearRows, type NearCells } from './useNearRows';
+import { useIsBuilt, useNearRows, type BuiltCells } from './useNearRows';
 import { defaultPullOptions, usePullToRefresh } from './usePullToRefresh';
 
 /** A fractional scroll offset on a dense screen may stop just short of the end. */
@@ -22,7 +22,8 @@ interface Props {
 
 /**
  * The gallery's grid: square cells in columns with gaps of 4, in a scroller
- * with pull to refresh; only the rows in or near the view are built.
+ * with pull to refresh; the rows on screen are built first, the others as
+ * they come near or in the page's idle moments.
  */
 export function GalleryGrid({
   onRefresh,
@@ -88,9 +89,9 @@ export function GalleryGrid({
 }
 
 /**
- * One place of the grid. Only the cells near the view are built; the others
- * keep their place empty. A cell draws again only when it comes into or leaves
- * the range, never for a scroll that keeps it where it was.
+ * One place of the grid. Only the cells built so far are drawn; the others
+ * keep their place empty. A cell draws again only when it is built, never for
+ * a scroll.
  */
 const GridCell = memo(function GridCell({
   index,
@@ -98,13 +99,13 @@ const GridCell = memo(function GridCell({
   build,
 }: {
   readonly index: number;
-  readonly cells: NearCells;
+  readonly cells: BuiltCells;
   readonly build: (index: number) => ReactNode;
 }) {
-  const near = useIsNear(cells, index);
+  const built = useIsBuilt(cells, index);
   return (
     <div role="listitem" style={cellStyle}>
-      {near && build(index)}
+      {built && build(index)}
     </div>
   );
 });

@@ -1,6 +1,8 @@
-import type { ForwardRefExoticComponent, RefAttributes, SyntheticEvent } from 'react';
-import TouchRippleView, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import useLazyRipple from '@mui/material/useLazyRipple';
+import { useRef, type ForwardRefExoticComponent, type RefAttributes, type SyntheticEvent } from 'react';
+import TouchRippleView, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
 import type { GridTileStyle } from '../../runtime/model/enums';
 import type { PhotoGalleryModule } from '../../runtime/model/module';
 import type { Picture } from '../../runtime/model/picture';
@@ -25,23 +27,23 @@ interface Props {
 
 /**
  * One cell of the grid: the picture alone; a tap opens the viewer at it. A
- * plain button with the Material press ripple, mounted at the first press:
- * a grid builds dozens of cells while it is flung, and a full Material button
- * per cell cost frames.
+ * plain button with the Material press ripple: a full Material button per cell
+ * cost frames while the grid was flung. The ripple is built with the cell, as
+ * building it at the touch that starts a fling cost a frame.
  */
 export function GalleryGridItem({ pictures, index, module }: Props) {
   const stack = useNavigator();
   // The grid's own page: the viewer opens over it only while it is still on top.
   const from = useRouteInfo()?.entry;
-  const ripple = useLazyRipple();
+  const ripple = useRef<TouchRippleActions>(null);
   const picture = pictures[index];
   if (picture === undefined) return null;
   const open = () =>
     heroTransition(String(index), () =>
       getNavigationService().navigateWithRoute(module, stack, viewerRoute(index, pictures, module), from),
     );
-  const start = (event: SyntheticEvent) => ripple.start(event);
-  const stop = (event: SyntheticEvent) => ripple.stop(event);
+  const start = (event: SyntheticEvent) => ripple.current?.start(event);
+  const stop = (event: SyntheticEvent) => ripple.current?.stop(event);
   return (
     <button
       type="button"
@@ -60,7 +62,7 @@ export function GalleryGridItem({ pictures, index, module }: Props) {
       onBlur={stop}
     >
       <GalleryThumbnail index={index} picture={picture} />
-      {ripple.shouldMount && <TouchRipple ref={ripple.ref} />}
+      <TouchRipple ref={ripple} />
     </button>
   );
 }

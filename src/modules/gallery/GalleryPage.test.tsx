@@ -66,7 +66,7 @@ describe('GalleryPage', () => {
     expect(cells().map((c) => c.getAttribute('aria-label'))).toEqual(pics.map((p) => p.title));
     const img = within(cells()[0] as HTMLElement).getByRole('img', { name: 'morv (6)' });
     expect(img).toHaveAttribute('src', 'memory:thumb:downloaded_assets/g/file_0.jpg');
-    expect(img).toHaveAttribute('loading', 'lazy');
+    expect(img).toHaveAttribute('decoding', 'async');
   });
 
   it('shows the error panel for an empty gallery, and its retry loads again', async () => {

@@ -10,7 +10,8 @@ import './gallery.css';
 /**
  * The picture of a grid cell: its small thumbnail, cropped to cover the cell.
  * An image element reports no byte counts, so the ring turns without a value.
- * The picture is decoded off the main thread.
+ * The grid builds a cell when its picture is wanted, so the picture loads at
+ * once; it is decoded off the main thread.
  */
 export const GalleryThumbnail = memo(function GalleryThumbnail({
   index,
@@ -36,15 +37,17 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
         <PictureLoadError title={picture.title} testId="thumbnail-error" />
       ) : (
         <>
-          <div className="gallery-thumbnail-placeholder" aria-hidden>
-            {status === 'loading' && <Spinner stroke={4} />}
-          </div>
+          {/* Empty once the picture is there, so it goes with the ring. */}
+          {status === 'loading' && (
+            <div className="gallery-thumbnail-placeholder" aria-hidden>
+              <Spinner stroke={4} />
+            </div>
+          )}
           <img
             key={attempt}
             className="gallery-thumbnail-picture"
             src={url}
             alt={picture.title}
-            loading="lazy"
             decoding="async"
             draggable={false}
             onLoad={loaded}

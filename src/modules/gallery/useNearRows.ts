@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { afterFirstPaint } from '../../runtime/startup/afterFirstPaint';
+import { afterFirstPaint, whenIdle } from '../../runtime/startup/afterFirstPaint';
 import { StateHolder } from '../../runtime/state/StateHolder';
 import { useOwnedHolder } from '../../runtime/state/hooks';
 
-/** The cells built: those from `first` up to but not including `end`. */
+/** The cells from `first` up to but not including `end`. */
 export interface CellRange {
   readonly first: number;
   readonly end: number;
 }
 
-/** What the range is worked out from: the scroller's size and offset, and the grid's shape. */
+/** What a range is worked out from: the scroller's size and offset, and the grid's shape. */
 export interface GridView {
   readonly width: number;
   readonly height: number;
@@ -17,12 +17,20 @@ export interface GridView {
   readonly columns: number;
   readonly gap: number;
   readonly count: number;
-  /** Screens of rows built above and below the one on screen. */
+  /** Screens of rows taken above and below the one on screen. */
   readonly overscan: number;
 }
 
 /** Screens of rows built above and below the one on screen, so a fling meets cells already built. */
 const OVERSCAN_SCREENS = 1;
+/**
+ * Cells built in one idle moment: the whole of this app's gallery, so that
+ * once it is built no fling over it builds anything (many small builds while
+ * flinging cost more frames than one before it).
+ */
+const IDLE_SLICE = 64;
+/** Longest wait for an idle moment while cells are left to build. */
+const IDLE_TIMEOUT_MS = 500;
 
 /** The cells of a grid of square cells in or near a scroller's view. */
 export function nearRange(view: GridView): CellRange {
@@ -34,23 +42,53 @@ export function nearRange(view: GridView): CellRange {
   return { first: Math.min(count, firstRow * columns), end: Math.min(count, endRow * columns) };
 }
 
-/** The range of cells built; it changes only when a row comes into or leaves the range. */
-export class NearCells extends StateHolder<CellRange> {
-  constructor() {
-    super({ first: 0, end: 0 }, (a, b) => a.first === b.first && a.end === b.end);
-  }
+/**
+ * The cells built so far. A cell once built stays built, so that a scroll
+ * back over it, or a fling over rows built in idle moments, builds nothing.
+ * The state counts the changes.
+ */
+export class BuiltCells extends StateHolder<number> {
+  readonly #built: boolean[] = [];
 
-  set(range: CellRange): void {
-    this.emit(range);
+  constructor() {
+    super(0);
   }
 
   has(index: number): boolean {
-    return index >= this.state.first && index < this.state.end;
+    return this.#built[index] === true;
+  }
+
+  /** Builds the cells of `range` that are not built yet. */
+  add(range: CellRange): void {
+    this.#addCells(Array.from({ length: Math.max(0, range.end - range.first) }, (_, i) => range.first + i));
+  }
+
+  /** Builds up to `size` of the first `count` cells not built yet, those nearest to `range` first. */
+  addNearest(range: CellRange, count: number, size: number): void {
+    const missing = Array.from({ length: count }, (_, i) => i).filter((i) => !this.has(i));
+    const distance = (i: number) => (i < range.first ? range.first - i : Math.max(0, i - range.end + 1));
+    this.#addCells(missing.sort((a, b) => distance(a) - distance(b)).slice(0, size));
+  }
+
+  /** Whether every one of the first `count` cells is built. */
+  hasAll(count: number): boolean {
+    for (let i = 0; i < count; i++) if (!this.has(i)) return false;
+    return true;
+  }
+
+  #addCells(indices: readonly number[]): void {
+    let added = false;
+    for (const i of indices) {
+      if (this.#built[i] === true) continue;
+      this.#built[i] = true;
+      added = true;
+    }
+    if (added) this.emit(this.state + 1);
   }
 }
 
-/** Whether the cell at `index` is built; only the cells whose answer changes draw again. */
-export function useIsNear(cells: NearCells, index: number): boolean {
+/** Whether the cell at `index` is built; only the cells that become built draw again. */
+export function useIsBuilt(cells: BuiltCells, index: number): boolean {
   return useSyncExternalStore(
     (onChange) => cells.subscribe(onChange),
     () => cells.has(index),
@@ -60,41 +98,43 @@ export function useIsNear(cells: NearCells, index: number): boolean {
 
 /**
  * The cells of a grid of square cells (`columns` across, `gap` between them)
- * in or near the scroller's view. Nothing is built before the scroller is
- * measured (just before the first paint); the first build holds the rows on
- * screen, and the rows around them follow after that paint. A scroller without
- * a size builds every cell until it has been measured; one hidden later (a page
- * below another) keeps its last range. `update` asks for a new range on the next frame.
+ * to build. Nothing is built before the scroller is measured (just before the
+ * first paint), and the first build holds only the rows on screen. Until the
+ * first idle moment after that paint a scroll builds the rows within a screen
+ * of the view; in that moment and the next ones the others follow, nearest first.
+ * A scroller without a size builds every cell until it has been measured; one
+ * hidden later (a page below another) keeps what it built. `update` looks at the view
+ * again on the next frame (after a scroll).
  */
 export function useNearRows(
   scrollerRef: RefObject<HTMLElement | null>,
   columns: number,
   gap: number,
   count: number,
-): { readonly cells: NearCells; readonly update: () => void } {
-  const cells = useOwnedHolder(() => new NearCells());
+): { readonly cells: BuiltCells; readonly update: () => void } {
+  const cells = useOwnedHolder(() => new BuiltCells());
   const measured = useRef(false);
-  const overscan = useRef(0);
+  const painted = useRef(false);
+  const view = useRef<CellRange>({ first: 0, end: 0 });
   const frame = useRef<number | undefined>(undefined);
 
   const measure = useCallback(() => {
     const el = scrollerRef.current;
     if (el === null || el.clientWidth === 0 || el.clientHeight === 0) {
-      if (!measured.current) cells.set({ first: 0, end: count });
+      if (!measured.current) cells.add({ first: 0, end: count });
       return;
     }
     measured.current = true;
-    cells.set(
-      nearRange({
-        width: el.clientWidth,
-        height: el.clientHeight,
-        scrollTop: el.scrollTop,
-        columns,
-        gap,
-        count,
-        overscan: overscan.current,
-      }),
-    );
+    const shape = {
+      width: el.clientWidth,
+      height: el.clientHeight,
+      scrollTop: el.scrollTop,
+      columns,
+      gap,
+      count,
+    };
+    view.current = nearRange({ ...shape, overscan: 0 });
+    cells.add(painted.current ? nearRange({ ...shape, overscan: OVERSCAN_SCREENS }) : view.current);
   }, [cells, scrollerRef, columns, gap, count]);
 
   // Before the first paint, so the first frame already shows the cells on screen.
@@ -107,30 +147,41 @@ export function useNearRows(
     return () => observer.disconnect();
   }, [measure, scrollerRef]);
 
-  // The rows around the screen wait until the first screen of cells has been drawn.
+  // After the first paint: the rows around the view, then the rest in idle moments
+  // (again when the list grows).
   const latest = useRef(measure);
   useLayoutEffect(() => {
     latest.current = measure;
   });
   useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
     let alive = true;
-    afterFirstPaint(window, () => {
+    const buildMore = () => {
       if (!alive) return;
-      overscan.current = OVERSCAN_SCREENS;
-      latest.current();
-    });
+      cells.addNearest(view.current, count, IDLE_SLICE);
+      if (!cells.hasAll(count)) cancelIdle = whenIdle(window, buildMore, IDLE_TIMEOUT_MS);
+    };
+    if (painted.current) cancelIdle = whenIdle(window, buildMore, IDLE_TIMEOUT_MS);
+    else
+      afterFirstPaint(window, () => {
+        if (!alive) return;
+        painted.current = true;
+        latest.current();
+        buildMore();
+      });
     return () => {
       alive = false;
+      cancelIdle?.();
     };
-  }, []);
+  }, [cells, count]);
 
   const update = useCallback(() => {
-    if (frame.current !== undefined) return;
+    if (frame.current !== undefined || cells.hasAll(count)) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
       measure();
     });
-  }, [measure]);
+  }, [cells, count, measure]);
   useLayoutEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);

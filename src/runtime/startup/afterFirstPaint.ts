@@ -2,6 +2,19 @@
 const LATEST_MS = 4000;
 
 /**
+ * Runs `run` in the next idle moment of `win` (at the latest after
+ * `timeoutMs`); returns the function that cancels it.
+ */
+export function whenIdle(win: Window, run: () => void, timeoutMs: number): () => void {
+  if (typeof win.requestIdleCallback === 'function') {
+    const handle = win.requestIdleCallback(run, { timeout: timeoutMs });
+    return () => win.cancelIdleCallback(handle);
+  }
+  const handle = win.setTimeout(run, 0);
+  return () => win.clearTimeout(handle);
+}
+
+/**
  * Runs `run` once, in an idle moment after the page has loaded and drawn a
  * frame, so that work the first screen does not need never delays it.
  */
@@ -14,11 +27,8 @@ export function afterFirstPaint(win: Window, run: () => void): void {
     run();
   };
   const latest = win.setTimeout(once, LATEST_MS);
-  const whenIdle = () =>
-    typeof win.requestIdleCallback === 'function'
-      ? win.requestIdleCallback(once, { timeout: 1000 })
-      : win.setTimeout(once, 0);
-  const afterFrame = () => win.requestAnimationFrame(() => win.setTimeout(whenIdle, 0));
+  const afterFrame = () =>
+    win.requestAnimationFrame(() => win.setTimeout(() => whenIdle(win, once, 1000), 0));
   if (win.document.readyState === 'complete') afterFrame();
   else win.addEventListener('load', afterFrame, { once: true });
 }

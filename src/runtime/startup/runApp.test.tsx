@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../../platform/Platform';
-import { testConfig } from '../../testing/fixtures';
+import { fixtureEntries, galleryFixture, testConfig } from '../../testing/fixtures';
+import { photoGalleryEntry } from '../model/entry';
 import { setErrorReporter } from '../errors';
 import { setLogSink } from '../log';
 import {
@@ -123,6 +124,47 @@ describe('runApp', () => {
     await done;
     expect(log).toEqual(['crash.start', 'services', 'analytics', 'render']);
     expect(captured).toEqual([]);
+  });
+
+  const later = () => new Promise<void>((r) => setTimeout(r, 10));
+
+  /** A configuration whose gallery page brings its code later, loaded by `preload`. */
+  function withDeferredGallery(preload: () => Promise<void>) {
+    const page = Object.assign(() => <h1>gallery</h1>, { preload });
+    const modules = fixtureEntries.map((e) =>
+      e.kind === 'photoGallery' ? photoGalleryEntry(galleryFixture, new Map(), page) : e,
+    );
+    return () => testConfig({ modules });
+  }
+
+  it.each([
+    ['arrives', (log: string[]) => () => later().then(() => void log.push('gallery code'))],
+    [
+      'fails to load',
+      (log: string[]) => () =>
+        later().then(() => {
+          log.push('gallery code');
+          throw new Error('offline');
+        }),
+    ],
+  ])('draws a page opened by the address once its code %s', async (_name, load) => {
+    window.history.replaceState(null, '', galleryFixture.route);
+    const { d, log } = deps();
+    await runApp({ ...d, buildConfig: withDeferredGallery(load(log)) });
+    expect(log.indexOf('gallery code')).toBeGreaterThan(-1);
+    expect(log.indexOf('gallery code')).toBeLessThan(log.indexOf('render'));
+  });
+
+  it('draws the root at the services bound when a page opened by the address never gets its code', async () => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '', galleryFixture.route);
+    const { d, log } = deps({ buildConfig: withDeferredGallery(() => new Promise(() => undefined)) });
+    const done = runApp(d);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(log).not.toContain('render');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(log).toContain('render');
   });
 
   it('keeps a listener added by analytics among the navigation listeners', async () => {

@@ -10,6 +10,7 @@ import type { NavigatorObserver } from '../navigation/Navigator';
 import type { FrameSlots } from '../shell/frameSlots';
 import type { StoreSlot } from '../shell/storeSlot';
 import { boundedExceptWhileHeld, installGuardedZone, type Hold } from './guardedZone';
+import { preloadFirstPages } from './preloadFirstPages';
 import { StartupFailure } from './StartupFailure';
 
 export interface CrashReports {
@@ -58,6 +59,7 @@ export async function runApp(deps: StartupDeps): Promise<void> {
     return;
   }
   silenceDebugPrint();
+  const firstPages = preloadFirstPages(config, deps.window, deps.basePath, deps.servicesTimeoutMs);
   const rootOptions = installGuardedZone(deps.window, (error, hint, details) =>
     deps.crashReports.capture(error, hint, details),
   );
@@ -76,6 +78,8 @@ export async function runApp(deps: StartupDeps): Promise<void> {
   } catch (error) {
     reportError(error);
   }
+
+  await firstPages;
 
   deps.startAnalytics(config, platform).then(
     (listener) => getNavigationService().addListener(listener),
