@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
@@ -5,8 +6,6 @@ import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import type { ConsentStatus } from './platform/consent';
 import { createBrowserPlatform } from './platform/Platform';
-import { startAnalytics } from './runtime/services/analytics';
-import { initServices } from './runtime/services/startup';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
@@ -78,16 +77,24 @@ export function startApp({
       capture: captureCrash,
       observer: crashReportObserver,
     },
-    initServices: (config, platform, { whileUserAnswers }) =>
-      initServices(config, platform, {
+    // The services' code comes in its own chunk: the first screen is already drawn while it loads.
+    initServices: async (config, platform, { whileUserAnswers }) => {
+      const { initServices } = await import('./runtime/services/startup');
+      await initServices(config, platform, {
         consentTestDeviceId: serviceSettings().consentTestDeviceId,
         whileUserAnswers,
-      }).then(() => undefined),
+      });
+    },
     servicesTimeoutMs: 5000,
-    startAnalytics: (_config, platform) => startAnalytics(platform),
+    startAnalytics: async (_config, platform) =>
+      (await import('./runtime/services/analytics')).startAnalytics(platform),
     startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
     storeSlot,
-    render: (app, options) => createRoot(container, options).render(app),
+    render: (app, options) => {
+      const root = createRoot(container, options);
+      // A transition: the first screen is drawn in short steps, the one on screen staying until it is ready.
+      startTransition(() => root.render(app));
+    },
   });
 }

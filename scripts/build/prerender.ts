@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { deferEntry } from './deferredEntry.ts';
 
 const ORIGIN = 'http://prerender.invalid';
 /** The screen the copy is taken at: a tall phone's, in CSS pixels. */
@@ -107,7 +108,7 @@ export async function takeFirstScreen(outDir: string, executablePath: string): P
   }
 }
 
-/** The built page with the copy in its root, shown only at the start page's address. */
+/** The built page with the copy in its root, shown only at the start page's address; the app starts after it. */
 export function withFirstScreen(html: string, screen: FirstScreen, basePath: string): string {
   // Only the faces the first screen draws are fetched ahead, so its text never changes font in place.
   const preloads = screen.fonts
@@ -116,7 +117,7 @@ export function withFirstScreen(html: string, screen: FirstScreen, basePath: str
   const style = `${preloads}<style data-prerendered>${screen.styles}</style>`;
   // Another address draws another page: the copy goes before it paints.
   const guard = `<script>if(location.pathname!==${JSON.stringify(basePath)})document.getElementById("root").textContent=""</script>`;
-  return html
+  return deferEntry(html, basePath)
     .replace('</head>', `${style}</head>`)
     .replace(
       /<div id="root"><\/div>/,

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
 import { usePlatform } from '../PlatformContext';
@@ -10,6 +9,7 @@ import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { useFrameSlots } from './frameSlots';
 import { pageTheme } from './pageTheme';
 import './shell.css';
+import { ThemeScope } from './ThemeScope';
 
 // Only pages with a drawer load its code.
 const PageDrawer = deferredView(
@@ -44,7 +44,7 @@ export function PageFrame({
   const { BannerSlot } = slots;
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope theme={theme}>
       <DrawerControlContext.Provider value={hasDrawer ? control : null}>
         <div
           className="page-frame"
@@ -63,6 +63,6 @@ export function PageFrame({
           <PageDrawer open={drawerOpen} control={control} swipeToOpen={isTop} drawer={config.drawer} />
         )}
       </DrawerControlContext.Provider>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }
