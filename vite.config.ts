@@ -2,7 +2,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readServiceSettings } from './src/content/settings.ts';
-import { galleryCardImage } from './src/content/gallery/pictures.ts';
 import { appServiceWorker } from './scripts/build/serviceWorker.ts';
 import { prerenderFirstScreen } from './scripts/build/prerender.ts';
 
@@ -16,7 +15,6 @@ export default defineConfig(({ mode }) => {
       appServiceWorker({
         appName: 'Morv Wallpapers',
         themeColor: '#16559e',
-        extraPictures: [galleryCardImage],
       }),
     ],
     build: {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { layoutShifts, watchLayoutShifts } from './helpers';
 
 const gallery = '/photogallery_1637048387_61533dab77';
 
@@ -31,16 +32,33 @@ test.describe("without the app's code", () => {
 });
 
 test('the app takes the first screen over with no layout shift', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.shifts += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchLayoutShifts(page);
   await page.goto('/');
   await expect(page.locator('.prerendered')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Morv Wallpapers/ })).toBeVisible();
   await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  expect(await layoutShifts(page)).toBe(0);
+});
+
+test('no picture below the first screen starts loading before the first screen has painted', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.prerendered')).toHaveCount(0);
+  await page.waitForLoadState('load');
+  // Let the tiles past the first screen come in and their pictures start.
+  await expect.poll(() => page.locator('img.content-card-image').count()).toBeGreaterThan(20);
+  await page.waitForTimeout(1000);
+  const { paint, below } = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const started = new Map(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime]),
+    );
+    const pictures = [...document.querySelectorAll<HTMLImageElement>('img.content-card-image')]
+      .filter((img) => img.getBoundingClientRect().top + window.scrollY >= window.innerHeight)
+      .map((img) => ({ url: img.currentSrc || img.src, start: started.get(img.currentSrc || img.src) }));
+    return { paint: fcp?.startTime, below: pictures };
+  });
+  expect(paint).toBeDefined();
+  const loaded = below.filter((p) => p.start !== undefined);
+  expect(loaded.length).toBeGreaterThan(5);
+  for (const p of loaded) expect(p.start, p.url).toBeGreaterThanOrEqual(paint ?? Infinity);
 });

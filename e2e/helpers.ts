@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ports } from './ports';
 
 /** An element's box on the page; fails when it is not laid out. */
@@ -20,4 +20,19 @@ export async function crashEventsWith(text: string): Promise<Record<string, unkn
     .flatMap((e) => e.items)
     .filter((i) => i.header.type === 'event' && JSON.stringify(i.payload).includes(text))
     .map((i) => i.payload);
+}
+
+/** Adds up the page's layout shifts from its first load on; read the sum with `layoutShifts`. */
+export async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) w.shifts += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+export function layoutShifts(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifts: number }).shifts);
 }

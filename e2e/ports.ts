@@ -7,4 +7,7 @@ export const ports = {
   crashIngest: base + 2,
   storefront: base + 3,
   links: base + 4,
+  // The app served by the tests that ship a new build under the same address: one port per
+  // parallel test worker from here (at most 40).
+  builds: base + 10,
 } as const;

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
+import { sizedCopies } from './content/sizedPictures';
 import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
 import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
@@ -59,7 +60,7 @@ export function startApp({
     createPlatform: () =>
       createBrowserPlatform(window, {
         // Assets lie under the build's base, whichever path the routes are served under.
-        assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset },
+        assets: { baseUrl: import.meta.env.BASE_URL, thumbnailName: thumbnailAsset, sizedCopies },
         storeOrigin: serviceSettings().storeOrigin,
         ads: { failure: adsFailure ?? testAdsFailure() },
         consent: {

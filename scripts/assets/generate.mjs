@@ -4,7 +4,7 @@ import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { loadEnv, runnerImport } from 'vite';
 import { renderAsset, renderThumbnail } from './render.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -34,9 +34,19 @@ async function inBatches(items, work) {
   await Promise.all(workers);
 }
 
+// The content reaches the dashboard's views, whose style sheets mean nothing here.
+const noStyles = {
+  name: 'no-styles',
+  enforce: 'pre',
+  resolveId: (id) => (id.endsWith('.css') ? '\0no-styles' : undefined),
+  load: (id) => (id === '\0no-styles' ? 'export default {}' : undefined),
+};
+// The content's cards carry addresses made from the build's settings: the example values do here.
+for (const [name, value] of Object.entries(loadEnv('production', root, 'VITE_'))) process.env[name] ??= value;
 const { module } = await runnerImport(join(root, 'src/content/assets.ts'), {
   configFile: false,
   logLevel: 'error',
+  plugins: [noStyles],
 });
 const assets = module.contentAssets();
 const missing = [];

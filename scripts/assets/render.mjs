@@ -37,22 +37,42 @@ function addGrain(pixels, seed) {
   }
 }
 
+// Sized copies are small WebP files: at this quality they look like the picture at its size,
+// for a third of the JPEG's bytes, and decode faster than AVIF does.
+const webp = { quality: 80, effort: 6 };
+
 function encode(image, path) {
+  if (path.endsWith('.webp')) return image.webp(webp).toBuffer();
   return path.endsWith('.png')
     ? image.png({ compressionLevel: 9 }).toBuffer()
     : image.jpeg({ quality: 86, mozjpeg: true }).toBuffer();
 }
 
-/** The file of a drawn asset (everything but thumbnails), the same bytes on every run. */
-export async function renderAsset({ path, drawing }) {
-  const seed = hashText(path);
-  const svg = sceneOf(drawing, seededRandom(seed));
-  const { data, info } = await sharp(Buffer.from(svg))
+/**
+ * The pixels of a picture's scene, seeded by the picture's path; drawn `width` pixels wide
+ * when one is given, from the vector scene, so a copy is as sharp as the picture at any width.
+ */
+async function drawScene(drawing, picturePath, width) {
+  const seed = hashText(picturePath);
+  const svg = Buffer.from(sceneOf(drawing, seededRandom(seed)));
+  const scale = width === undefined ? undefined : width / (await sharp(svg).metadata()).width;
+  const { data, info } = await sharp(svg, scale === undefined ? {} : { density: 72 * scale })
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
+  if (width !== undefined && info.width !== width)
+    throw new Error(`${picturePath} was drawn ${info.width} pixels wide, not ${width}`);
   addGrain(data, seed);
-  return encode(sharp(data, { raw: info }), path);
+  return sharp(data, { raw: info });
+}
+
+/** The file of a drawn asset (everything but thumbnails), the same bytes on every run. */
+export async function renderAsset({ path, drawing }) {
+  const image =
+    drawing.kind === 'sized'
+      ? await drawScene(drawing.scene, drawing.of, drawing.width)
+      : await drawScene(drawing, path);
+  return encode(image, path);
 }
 
 /** A grid thumbnail of a picture's file. */

@@ -37,6 +37,32 @@ describe('asset drawing', () => {
     });
   });
 
+  it('draws a sized copy as WebP of the width asked, from the same scene as its picture', async () => {
+    const card = (section) => ({ kind: 'linkCard', section, position: 2 });
+    const path = 'downloaded_assets/k/file_1.jpg';
+    const sized = (of, width) =>
+      renderAsset({
+        path: `k/sized/x-${width}w.webp`,
+        drawing: { kind: 'sized', of, scene: card(4), width },
+      });
+    const [copy, again, other] = await Promise.all([
+      sized(path, 606),
+      sized(path, 606),
+      sized('downloaded_assets/k/file_2.jpg', 202),
+    ]);
+    expect(copy.equals(again)).toBe(true);
+    expect(await sharp(copy).metadata()).toMatchObject({ format: 'webp', width: 606, height: 606 });
+    // Small copies of the picture and of its sized copy look alike; a copy of another picture of the kind does not.
+    const picture = await renderAsset({ path, drawing: card(4) });
+    const pixels = (bytes) => sharp(bytes).resize(64, 64).removeAlpha().raw().toBuffer();
+    const difference = async (a, b) => {
+      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+      return x.reduce((sum, v, i) => sum + Math.abs(v - y[i]), 0) / x.length;
+    };
+    expect(await difference(picture, copy)).toBeLessThan(4);
+    expect(await difference(picture, other)).toBeGreaterThan(8);
+  });
+
   it('refuses an asset it cannot draw', async () => {
     await expect(renderAsset({ path: 'x.jpg', drawing: { kind: 'poster' } })).rejects.toThrow(
       'No scene for a poster',

@@ -11,7 +11,9 @@ import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { benchPort, contentTypes, median, root } from './lib.mjs';
+import { chromium } from 'playwright-core';
+import { bytesBeforeLcp, byteKinds, slowPhoneLink } from './bytesBeforeLcp.mjs';
+import { benchPort, contentTypes, CPU_SLOWDOWN, figureLine, median, root } from './lib.mjs';
 
 const runs = Number(process.argv[2] ?? 3);
 const outDir = join(tmpdir(), 'morv-bench-lighthouse');
@@ -83,6 +85,18 @@ for (let i = 0; i < runs; i++) {
   samples.reference.push(await audit('/reference.html'));
 }
 await chrome.kill();
+
+// The same two pages, loaded for real on a slowed link and CPU: what each downloads before its LCP.
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const bytes = { app: [], reference: [] };
+for (let i = 0; i < runs; i++) {
+  bytes.app.push(await bytesBeforeLcp(browser, `http://127.0.0.1:${port}/`));
+  bytes.reference.push(await bytesBeforeLcp(browser, `http://127.0.0.1:${port}/reference.html`));
+}
+await browser.close();
 server.close();
 
 const m = (who, key) => median(samples[who].map((s) => s[key]));
@@ -100,3 +114,24 @@ line('lighthouse: first contentful paint', 'fcp', 'ms', 0);
 line('lighthouse: largest contentful paint', 'lcp', 'ms', 0);
 line('lighthouse: total blocking time', 'tbt', 'ms', 0);
 line('lighthouse: cumulative layout shift', 'cls', '', 3);
+
+const kib = (who, kind) => median(bytes[who].map((b) => b[kind])) / 1024;
+console.log(
+  `first screen's bytes before LCP, transferred (gzip), reference the static page; ${slowPhoneLink.latency} ms, ` +
+    `${(slowPhoneLink.downloadThroughput / 131072).toFixed(1)} Mbit/s, CPU ${CPU_SLOWDOWN}x; median of ${runs}`,
+);
+for (const [kind, name] of [
+  ...byteKinds.map(([k]) => [k, k]),
+  ['page', 'the page (HTML)'],
+  ['total', 'total'],
+])
+  console.log(figureLine(`bytes before LCP: ${name}`, kib('app', kind), kib('reference', kind), 'KiB'));
+console.log(
+  figureLine(
+    'bytes before LCP: LCP on that link',
+    median(bytes.app.map((b) => b.lcp)),
+    median(bytes.reference.map((b) => b.lcp)),
+    'ms',
+    0,
+  ),
+);

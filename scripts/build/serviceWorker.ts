@@ -12,8 +12,6 @@ export const IMAGE_CACHE = {
 export interface ServiceWorkerOptions {
   readonly appName: string;
   readonly themeColor: string;
-  /** Pictures of the first screen outside the folders precached whole (the gallery card's). */
-  readonly extraPictures: readonly string[];
 }
 
 /** A full picture of the gallery, or a storefront picture from another origin. */
@@ -41,10 +39,11 @@ export function appServiceWorker(options: ServiceWorkerOptions) {
     workbox: {
       globPatterns: [
         '**/*.{js,css,html,svg,woff2,webmanifest}',
-        'downloaded_assets/*.{jpg,png,webp,avif}',
-        'downloaded_assets/linkcard_*/*.{jpg,png,webp,avif}',
+        // The dashboard draws its pictures from their sized copies. A device draws one density of
+        // them, and which one is not known here: all three together are fewer bytes than the
+        // pictures themselves, which only a browser without WebP fetches.
+        'downloaded_assets/**/sized/*.webp',
         'downloaded_assets/*/thumbs/*.{jpg,png,webp,avif}',
-        ...options.extraPictures,
       ],
       globIgnores: ['e2e/**', '**/*.map'],
       // A new build waits until the old one's pages are closed, then takes over at the next start:

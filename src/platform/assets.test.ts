@@ -24,6 +24,26 @@ describe('browserAssetBundle', () => {
     expect(assets.thumbnailUrl(name)).toBe(thumbnail);
   });
 
+  it.each([
+    [
+      'downloaded_assets/c/file_1.jpg',
+      'https://app.test/downloaded_assets/c/sized/file_1-202w.webp 202w, https://app.test/downloaded_assets/c/sized/file_1-404w.webp 404w',
+    ],
+    ['downloaded_assets/c/none.jpg', undefined],
+    ['https://cdn.test/downloaded_assets/c/file_1.jpg', undefined],
+  ])('gives %s the srcset of its sized copies, when it has any', (name, srcSet) => {
+    const win = { location: { href: 'https://app.test/e2e/harness/' } } as unknown as Window;
+    const copies = (image: string) =>
+      image.endsWith('file_1.jpg')
+        ? [202, 404].map((width) => ({
+            name: image.replace(/file_1\.jpg$/, `sized/file_1-${width}w.webp`),
+            width,
+          }))
+        : [];
+    expect(browserAssetBundle(win, { baseUrl: '/', sizedCopies: copies }).srcSet(name)).toBe(srcSet);
+    expect(browserAssetBundle(win, { baseUrl: '/' }).srcSet(name)).toBeUndefined();
+  });
+
   it('reads the bytes, and tells a missing asset from a network that is down', async () => {
     const ok = bundle(vi.fn(async () => new Response(new Uint8Array([1, 2, 3]))));
     expect(await ok.load('a.jpg')).toEqual(new Uint8Array([1, 2, 3]));

@@ -6,6 +6,8 @@ export interface AssetBundlePort {
   url(name: string): string;
   /** Where the small grid picture of an image asset lies. */
   thumbnailUrl(name: string): string;
+  /** The `srcset` of the copies of an image asset sized for the screen; undefined when it has none. */
+  srcSet(name: string): string | undefined;
   /** The asset's bytes. */
   load(name: string): Promise<Uint8Array>;
 }
@@ -25,6 +27,14 @@ export interface BrowserAssetOptions {
   readonly baseUrl: string;
   /** The asset name of an image's thumbnail; the image itself when there is none. */
   readonly thumbnailName?: (name: string) => string;
+  /** The copies of an image asset sized for the screen, with their widths in pixels; none by default. */
+  readonly sizedCopies?: (name: string) => readonly SizedCopy[];
+}
+
+export interface SizedCopy {
+  /** The copy's asset name. */
+  readonly name: string;
+  readonly width: number;
 }
 
 const hasScheme = (name: string) => /^[a-z][a-z0-9+.-]*:/i.test(name);
@@ -32,11 +42,16 @@ const hasScheme = (name: string) => /^[a-z][a-z0-9+.-]*:/i.test(name);
 export function browserAssetBundle(win: Window, options: BrowserAssetOptions): AssetBundlePort {
   const base = new URL(options.baseUrl, win.location.href);
   const thumbnailName = options.thumbnailName ?? ((name: string) => name);
+  const sizedCopies = options.sizedCopies ?? (() => []);
   const url = (name: string) => new URL(name, base).href;
   return {
     url,
     // Only the app's own assets have thumbnails; a full address (data:, https:) stands for itself.
     thumbnailUrl: (name) => url(hasScheme(name) ? name : thumbnailName(name)),
+    srcSet(name) {
+      const copies = hasScheme(name) ? [] : sizedCopies(name);
+      return copies.length === 0 ? undefined : copies.map((c) => `${url(c.name)} ${c.width}w`).join(', ');
+    },
     async load(name) {
       let response: Response;
       try {
@@ -60,6 +75,7 @@ export function memoryAssetBundle(files: ReadonlyMap<string, Uint8Array> = new M
   return {
     url: (name) => `memory:${name}`,
     thumbnailUrl: (name) => `memory:thumb:${name}`,
+    srcSet: () => undefined,
     async load(name) {
       const bytes = files.get(name);
       if (bytes === undefined) throw new AssetNotFoundError(name, 404);

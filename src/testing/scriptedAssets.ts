@@ -12,6 +12,7 @@ export function scriptedAssets(files: ReadonlyMap<string, Uint8Array | Error>): 
     loads,
     url: (name) => `memory:${name}`,
     thumbnailUrl: (name) => `memory:thumb:${name}`,
+    srcSet: () => undefined,
     async load(name) {
       loads.push(name);
       const file = files.get(name);

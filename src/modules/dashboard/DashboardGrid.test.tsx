@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createMemoryPlatform } from '../../platform/Platform';
+import { browserAssetBundle } from '../../platform/assets';
+import { createMemoryPlatform, type Platform } from '../../platform/Platform';
 import { PlatformContext } from '../../runtime/PlatformContext';
 import { fixtureLinkCard, fixtureSection } from '../../testing/dashboardFixtures';
 import { DashboardGrid } from './DashboardGrid';
@@ -13,9 +14,9 @@ const cards = (count: number): DashboardCardItem[] => [
   ),
 ];
 
-function renderGrid(items: readonly DashboardCardItem[]) {
+function renderGrid(items: readonly DashboardCardItem[], platform: Platform = createMemoryPlatform()) {
   render(
-    <PlatformContext.Provider value={createMemoryPlatform()}>
+    <PlatformContext.Provider value={platform}>
       <DashboardGrid items={items} columns={2} />
     </PlatformContext.Provider>,
   );
@@ -47,5 +48,39 @@ describe('DashboardGrid', () => {
       ['lazy', null],
       ['lazy', null],
     ]);
+  });
+
+  it('lets the browser pick a WebP copy by the width the card draws its picture at; the picture stays the fallback', () => {
+    const copies = (image: string) => [202, 404].map((width) => ({ name: `${image}-${width}w.webp`, width }));
+    const assets = browserAssetBundle(window, { baseUrl: '/', sizedCopies: copies });
+    renderGrid(
+      [
+        fixtureLinkCard('Wide', 'https://example.com/w', 2, 'downloaded_assets/c/wide.jpg'),
+        fixtureLinkCard('Narrow', 'https://example.com/n', 1, 'downloaded_assets/c/narrow.png'),
+        fixtureLinkCard('Plain', 'https://example.com/p', 1),
+      ],
+      { ...createMemoryPlatform(), assets },
+    );
+    const pictures = [...document.querySelectorAll('picture')].map((picture) => {
+      const source = picture.querySelector('source');
+      const img = picture.querySelector('img');
+      return [source?.type, source?.sizes, source?.srcset, img?.getAttribute('src')];
+    });
+    const at = (name: string) => new URL(name, window.location.href).href;
+    expect(pictures).toEqual([
+      [
+        'image/webp',
+        'calc(100vw - 4px)',
+        `${at('/downloaded_assets/c/wide.jpg-202w.webp')} 202w, ${at('/downloaded_assets/c/wide.jpg-404w.webp')} 404w`,
+        at('/downloaded_assets/c/wide.jpg'),
+      ],
+      [
+        'image/webp',
+        'calc(50vw - 4px)',
+        `${at('/downloaded_assets/c/narrow.png-202w.webp')} 202w, ${at('/downloaded_assets/c/narrow.png-404w.webp')} 404w`,
+        at('/downloaded_assets/c/narrow.png'),
+      ],
+    ]);
+    expect(document.querySelectorAll('img')).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useMemo, type CSSProperties } from 'react';
 import type { DashboardItem } from '../../runtime/model/module';
 import { DashboardItemView } from './cards';
 import type { DashboardCardItem } from './items';
+import { cardPictureWidth, pictureSizes } from './pictureWidth';
 import { useRevealInSlices } from './useRevealInSlices';
 
 /** Tiles drawn at once: more than a tall phone's first screen holds. */
@@ -53,18 +54,25 @@ export const DashboardGrid = memo(function DashboardGrid({
 }) {
   const tiles = useMemo(() => {
     let pictures = 0;
-    return items.map((item) => ({
-      item,
-      size: tileSize(item, columns),
-      eager: hasPicture(item) && pictures++ < EAGER_PICTURES,
-    }));
+    return items.map((item) => {
+      const size = tileSize(item, columns);
+      return {
+        item,
+        size,
+        eager: hasPicture(item) && pictures++ < EAGER_PICTURES,
+        sizes:
+          item.itemKind === 'titleListGroup'
+            ? undefined
+            : pictureSizes(cardPictureWidth(item, size.columns, columns)),
+      };
+    });
   }, [items, columns]);
   const shown = useRevealInSlices(tiles.length, FIRST_TILES, TILES_PER_SLICE);
   return (
     <div className="dashboard-grid" style={{ '--dashboard-columns': columns } as CSSProperties}>
-      {tiles.slice(0, shown).map(({ item, size, eager }, index) => (
+      {tiles.slice(0, shown).map(({ item, size, eager, sizes }, index) => (
         <div className="dashboard-tile" key={index} style={tileStyle(size)} data-kind={item.itemKind}>
-          <DashboardItemView item={item} eagerPicture={eager} />
+          <DashboardItemView item={item} eagerPicture={eager} pictureSizes={sizes} />
         </div>
       ))}
     </div>

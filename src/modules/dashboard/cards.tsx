@@ -2,11 +2,11 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, type RoundedRectangleBorder } from '../../runtime/model/style';
-import { usePlatform } from '../../runtime/PlatformContext';
 import { getNavigationService } from '../../runtime/navigation/NavigationService';
 import { useNavigator, useRouteInfo } from '../../runtime/navigation/NavigatorContext';
 import type { ContentCard, DashboardCardItem, LinkCard, ModuleCard, TitleListGroup } from './items';
 import { useOpenUrl } from '../../runtime/shell/openUrl';
+import { SizedPicture } from '../../runtime/shell/SizedPicture';
 import { onSurfaceColor, textStyleOr, themeTextStyle } from '../../runtime/shell/textStyles';
 
 function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
@@ -15,20 +15,26 @@ function borderCss(shape: RoundedRectangleBorder): CSSProperties | undefined {
   return { border: `${side.width}px solid ${argbToCss(side.color)}`, borderRadius: shape.radius };
 }
 
-function CardBody({ card, eager }: { readonly card: ContentCard; readonly eager: boolean }) {
+function CardBody({
+  card,
+  eager,
+  pictureSizes,
+}: {
+  readonly card: ContentCard;
+  readonly eager: boolean;
+  readonly pictureSizes: string;
+}) {
   const theme = useTheme();
-  const { assets } = usePlatform();
   const onSurface = onSurfaceColor(theme);
   return (
     <>
       {card.backgroundImage !== undefined && (
-        <img
+        <SizedPicture
+          image={card.backgroundImage}
           className="content-card-image"
-          src={assets.url(card.backgroundImage)}
-          alt=""
+          sizes={pictureSizes}
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : undefined}
-          decoding="async"
         />
       )}
       <span className="content-card-caption" style={{ background: argbToCss(card.captionColor) }}>
@@ -68,11 +74,14 @@ export function ContentCardView({
   card,
   onTap,
   eagerPicture = false,
+  pictureSizes = '100vw',
 }: {
   readonly card: ContentCard;
   readonly onTap?: () => void;
   /** Fetch the picture at once and first: one of the largest on the first screen. */
   readonly eagerPicture?: boolean;
+  /** How wide the picture is drawn, as an image's `sizes`. */
+  readonly pictureSizes?: string;
 }) {
   const { margin, shape } = card;
   const style: CSSProperties = {
@@ -84,7 +93,7 @@ export function ContentCardView({
     background: argbToCss(card.cardColor),
   };
   const border = borderCss(shape);
-  const body = <CardBody card={card} eager={eagerPicture} />;
+  const body = <CardBody card={card} eager={eagerPicture} pictureSizes={pictureSizes} />;
   return (
     <div className="content-card" style={style} data-card-key={card.key}>
       {onTap ? (
@@ -103,15 +112,23 @@ export function ContentCardView({
 interface CardProps<C> {
   readonly card: C;
   readonly eagerPicture: boolean;
+  readonly pictureSizes: string | undefined;
 }
 
-function LinkCardView({ card, eagerPicture }: CardProps<LinkCard>) {
+function LinkCardView({ card, eagerPicture, pictureSizes }: CardProps<LinkCard>) {
   const openUrl = useOpenUrl();
   // Not awaited or caught: a failure goes to the crash report and the user sees nothing.
-  return <ContentCardView card={card} eagerPicture={eagerPicture} onTap={() => void openUrl(card.url)} />;
+  return (
+    <ContentCardView
+      card={card}
+      eagerPicture={eagerPicture}
+      pictureSizes={pictureSizes}
+      onTap={() => void openUrl(card.url)}
+    />
+  );
 }
 
-function ModuleCardView({ card, eagerPicture }: CardProps<ModuleCard>) {
+function ModuleCardView({ card, eagerPicture, pictureSizes }: CardProps<ModuleCard>) {
   const stack = useNavigator();
   // The card's own page: a key repeated after the module opened must not open it again from there.
   const from = useRouteInfo()?.entry;
@@ -119,6 +136,7 @@ function ModuleCardView({ card, eagerPicture }: CardProps<ModuleCard>) {
     <ContentCardView
       card={card}
       eagerPicture={eagerPicture}
+      pictureSizes={pictureSizes}
       onTap={() => void getNavigationService().navigateTo(card.module, stack, from)}
     />
   );
@@ -146,17 +164,27 @@ function TitleListGroupView({ group }: { readonly group: TitleListGroup }) {
 export const DashboardItemView = memo(function DashboardItemView({
   item,
   eagerPicture = false,
+  pictureSizes,
 }: {
   readonly item: DashboardCardItem;
   readonly eagerPicture?: boolean;
+  /** How wide a card's picture is drawn, as an image's `sizes`. */
+  readonly pictureSizes?: string;
 }): ReactNode {
   switch (item.itemKind) {
     case 'linkCard':
-      return <LinkCardView card={item} eagerPicture={eagerPicture} />;
+      return <LinkCardView card={item} eagerPicture={eagerPicture} pictureSizes={pictureSizes} />;
     case 'moduleCard':
-      return <ModuleCardView card={item} eagerPicture={eagerPicture} />;
+      return <ModuleCardView card={item} eagerPicture={eagerPicture} pictureSizes={pictureSizes} />;
     case 'contentCard':
-      return <ContentCardView card={item} onTap={item.onTap} eagerPicture={eagerPicture} />;
+      return (
+        <ContentCardView
+          card={item}
+          onTap={item.onTap}
+          eagerPicture={eagerPicture}
+          pictureSizes={pictureSizes}
+        />
+      );
     case 'titleListGroup':
       return <TitleListGroupView group={item} />;
   }

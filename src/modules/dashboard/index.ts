@@ -9,3 +9,6 @@ export {
   type ModuleCard,
   type TitleListGroup,
 } from './items';
+export { tileSize } from './DashboardGrid';
+export { cardPictureWidth, widthOnScreen } from './pictureWidth';
+export { resolvedItems } from './resolveItems';

@@ -2,6 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme, useTheme } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
+import { browserAssetBundle } from '../../platform/assets';
+import { createMemoryPlatform, type Platform } from '../../platform/Platform';
 import { aboutFixture } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { switchableSearchSlots } from '../../testing/searchSlots';
@@ -43,12 +45,17 @@ function action(n: number): AppBarAction {
 }
 
 /** Renders `first` as the initial page, and `second` pushed above it when given. */
-function show(first: PhotoGalleryModule, second?: PhotoGalleryModule, frameSlots?: FrameSlots) {
+function show(
+  first: PhotoGalleryModule,
+  second?: PhotoGalleryModule,
+  frameSlots?: FrameSlots,
+  platform?: Platform,
+) {
   const modules = [
     ...[first, second].flatMap((m) => (m ? [photoGalleryEntry(m, new Map(), Page)] : [])),
     aboutEntry(aboutFixture, new Map(), Page),
   ];
-  const app = renderApp({ modules, initialRoute: first.route, frameSlots });
+  const app = renderApp({ modules, initialRoute: first.route, frameSlots, platform });
   if (second) act(() => void app.stack.pushNamed(second.route));
   const top = second ?? first;
   const frame = document.querySelector<HTMLElement>(`[data-top] [data-module="${top.route}"]`);
@@ -157,6 +164,37 @@ describe('ModuleScaffold', () => {
     // The address comes from the asset bundle port (the in-memory double here).
     expect(pictured.frameElement.style.backgroundImage).toBe('url("memory:downloaded_assets/bg.jpg")');
     expect(pictured.frameElement.style.backgroundSize).toBe('cover');
+  });
+
+  it('draws a background with sized copies as an image under the page, for the browser to pick a copy', () => {
+    const theme = createTheme({ palette: { background: { default: '#fafafa' } } });
+    const sizedCopies = (image: string) =>
+      [412, 824].map((width) => ({ name: `${image}-${width}w.webp`, width }));
+    const platform = {
+      ...createMemoryPlatform(),
+      assets: browserAssetBundle(window, { baseUrl: '/', sizedCopies }),
+    };
+    const { frameElement } = show(
+      gallery({ route: '/b', title: 'B', theme, backgroundImage: 'downloaded_assets/bg.jpg' }),
+      undefined,
+      undefined,
+      platform,
+    );
+    expect(frameElement.style.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(frameElement.style.backgroundImage).toBe('');
+    const picture = frameElement.querySelector(':scope > picture');
+    const at = (name: string) => new URL(name, window.location.href).href;
+    expect(picture?.querySelector('source')).toHaveAttribute(
+      'srcset',
+      `${at('/downloaded_assets/bg.jpg-412w.webp')} 412w, ${at('/downloaded_assets/bg.jpg-824w.webp')} 824w`,
+    );
+    expect(picture?.querySelector('source')).toHaveAttribute('sizes', '100vw');
+    const img = picture?.querySelector('img');
+    expect(img).toHaveClass('page-frame-background');
+    expect(img).toHaveAttribute('src', at('/downloaded_assets/bg.jpg'));
+    // It starts after the page is laid out, behind the pictures on the page.
+    expect(img).toHaveAttribute('loading', 'lazy');
+    expect(img).toHaveAttribute('fetchpriority', 'low');
   });
 
   it('cross-fades to the search results while a search is on; the hidden layer takes no focus', () => {

@@ -8,6 +8,7 @@ import { deferredView } from './deferredView';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { useFrameSlots } from './frameSlots';
 import { pageTheme } from './pageTheme';
+import { SizedPicture } from './SizedPicture';
 import './shell.css';
 import { ThemeScope } from './ThemeScope';
 
@@ -42,6 +43,10 @@ export function PageFrame({
   );
   useBackHandler(drawerOpen, control.close);
   const { BannerSlot } = slots;
+  const background = module.backgroundImage;
+  // A picture with copies sized for the screen is an image under the page, for the browser to pick
+  // one. It starts once the page is laid out, as a background would, after the pictures it lies under.
+  const sized = background !== undefined && assets.srcSet(background) !== undefined;
 
   return (
     <ThemeScope theme={theme}>
@@ -50,10 +55,19 @@ export function PageFrame({
           className="page-frame"
           data-module={module.route}
           style={backgroundDecoration(
-            module.backgroundImage === undefined ? undefined : assets.url(module.backgroundImage),
+            background === undefined || sized ? undefined : assets.url(background),
             theme.palette.background.default,
           )}
         >
+          {sized && (
+            <SizedPicture
+              image={background}
+              className="page-frame-background"
+              sizes="100vw"
+              loading="lazy"
+              fetchPriority="low"
+            />
+          )}
           <div className="page-frame-body">{children}</div>
           <div className="page-frame-bottom">
             <BannerSlot module={module} />
