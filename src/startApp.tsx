@@ -6,7 +6,7 @@ import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
 import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import type { ConsentStatus } from './platform/consent';
-import { createBrowserPlatform } from './platform/Platform';
+import { createBrowserPlatform } from './platform/browserPlatform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
@@ -68,6 +68,7 @@ export function startApp({
           privacyPolicyUrl: serviceSettings().privacyPolicyUrl,
         },
         firebase: serviceSettings().firebase,
+        afterFirstScreen: (run) => afterFirstPaint(window, run),
         push:
           (pushWebEnabled ?? serviceSettings().pushWebEnabled)
             ? { enabled: true, afterFirstScreen: (run) => afterFirstPaint(window, run) }

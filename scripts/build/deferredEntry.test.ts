@@ -5,17 +5,12 @@ const built = `<!doctype html><html><head><script type="module" crossorigin src=
 <link rel="modulepreload" crossorigin href="/assets/runtime-B.js"></head><body><div id="root"></div></body></html>`;
 
 describe('deferEntry', () => {
-  it('fetches the entry and what it preloads at low priority, and starts it from the end of the body', () => {
+  it('takes the entry and its preloads out of the page, to be started from the end of the body', () => {
     const page = deferEntry(built, '/');
     expect(page).not.toContain('<script type="module"');
-    expect(page).toContain(
-      '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/index-A.js">',
-    );
-    expect(page).toContain(
-      '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/runtime-B.js">',
-    );
+    expect(page).not.toContain('<link rel="modulepreload"');
     expect(page).toMatch(
-      /<script>\(function startAfterFirstScreen[\s\S]*\)\("\/assets\/index-A\.js","\/",\d+\)<\/script><\/body>/,
+      /<script>\(function startAfterFirstScreen[\s\S]*\)\("\/assets\/index-A\.js",\["\/assets\/runtime-B\.js"\],"\/",\d+\)<\/script><\/body>/,
     );
   });
 
@@ -42,13 +37,16 @@ describe('startAfterFirstScreen', () => {
 
   it('starts at once at another address than the start page', () => {
     window.history.replaceState(null, '', '/gallery');
-    startAfterFirstScreen('/assets/index-A.js', '/', PICTURES_WAIT_MS);
+    startAfterFirstScreen('/assets/index-A.js', ['/assets/runtime-B.js'], '/', PICTURES_WAIT_MS);
     expect(entry()?.getAttribute('src')).toBe('/assets/index-A.js');
+    expect(document.head.querySelector('link[rel="modulepreload"]')?.getAttribute('href')).toBe(
+      '/assets/runtime-B.js',
+    );
   });
 
   it('starts once the first pictures have loaded or failed and been drawn', async () => {
     pictures().forEach(loading);
-    startAfterFirstScreen('/assets/index-A.js', '/', PICTURES_WAIT_MS);
+    startAfterFirstScreen('/assets/index-A.js', ['/assets/runtime-B.js'], '/', PICTURES_WAIT_MS);
     pictures()[0]?.dispatchEvent(new Event('load'));
     await vi.advanceTimersByTimeAsync(100);
     expect(entry()).toBeNull();
@@ -61,7 +59,7 @@ describe('startAfterFirstScreen', () => {
 
   it('starts after the bound when a picture never arrives, and only once', async () => {
     pictures().forEach(loading);
-    startAfterFirstScreen('/assets/index-A.js', '/', PICTURES_WAIT_MS);
+    startAfterFirstScreen('/assets/index-A.js', ['/assets/runtime-B.js'], '/', PICTURES_WAIT_MS);
     await vi.advanceTimersByTimeAsync(PICTURES_WAIT_MS - 1);
     expect(entry()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);

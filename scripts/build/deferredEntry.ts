@@ -1,21 +1,33 @@
 // On a page that shows its first screen without script, the app's code waits
-// for that screen: fetched ahead at low priority, so that it never takes the
-// link from the first pictures, and run once they are drawn, so that its
-// start-up never holds their paint back.
+// for that screen: fetched and run once its first pictures are drawn, so that
+// it neither takes the link from them nor holds their paint back.
 
 /** Longest wait for the first screen's pictures: a slow link never keeps the app from starting. */
 export const PICTURES_WAIT_MS = 3000;
 
 /**
- * In the page: adds the entry script once the first screen's high-priority
- * pictures have loaded (or failed) and been drawn; at once at
- * another address than the start page, or in a page that is not shown.
+ * In the page: adds the entry script, and preloads of what it imports, once
+ * the first screen's high-priority pictures have loaded (or failed) and been
+ * drawn; at once at another address than the start page, or in a page that is
+ * not shown.
  */
-export function startAfterFirstScreen(src: string, startPath: string, waitMs: number): void {
+export function startAfterFirstScreen(
+  src: string,
+  imports: readonly string[],
+  startPath: string,
+  waitMs: number,
+): void {
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
+    for (const href of imports) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
@@ -44,17 +56,13 @@ export function startAfterFirstScreen(src: string, startPath: string, waitMs: nu
   }
 }
 
-/** The built page with its entry script fetched ahead at low priority and started by `startAfterFirstScreen`. */
+/** The built page with its entry script, and the preloads of what it imports, started by `startAfterFirstScreen`. */
 export function deferEntry(html: string, startPath: string): string {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (entry === null) throw new Error('The built page has no entry script');
-  const src = entry[1] ?? '';
-  const start = `<script>(${startAfterFirstScreen.toString()})(${JSON.stringify(src)},${JSON.stringify(startPath)},${PICTURES_WAIT_MS})</script>`;
-  return html
-    .replaceAll(
-      '<link rel="modulepreload" crossorigin href=',
-      '<link rel="modulepreload" crossorigin fetchpriority="low" href=',
-    )
-    .replace(entry[0], `<link rel="modulepreload" crossorigin fetchpriority="low" href="${src}">`)
-    .replace('</body>', `${start}</body>`);
+  const preload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+  const imports = [...html.matchAll(preload)].map((m) => m[1] ?? '');
+  const args = [entry[1] ?? '', imports, startPath, PICTURES_WAIT_MS].map((a) => JSON.stringify(a)).join(',');
+  const start = `<script>(${startAfterFirstScreen.toString()})(${args})</script>`;
+  return html.replace(entry[0], '').replace(preload, '').replace('</body>', `${start}</body>`);
 }

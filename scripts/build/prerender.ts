@@ -58,6 +58,8 @@ function copyFirstScreen(screenHeight: number): FirstScreen {
   });
   // An ad is never part of the page as shipped.
   for (const ad of copy.querySelectorAll('[data-testid="banner-ad"]')) ad.remove();
+  // The copy is a picture of the app, not the app: what names the app's views is not on it.
+  for (const named of copy.querySelectorAll('[data-testid]')) named.removeAttribute('data-testid');
   const styles = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
     .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
@@ -121,7 +123,7 @@ export function withFirstScreen(html: string, screen: FirstScreen, basePath: str
     .replace('</head>', `${style}</head>`)
     .replace(
       /<div id="root"><\/div>/,
-      `<div id="root"><div class="prerendered" inert>${screen.markup}</div></div>${guard}`,
+      `<div id="root"><div class="prerendered" inert aria-hidden="true">${screen.markup}</div></div>${guard}`,
     );
 }
 

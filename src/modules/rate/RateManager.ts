@@ -4,7 +4,7 @@ import type { AppConfig, RateDialogConfig } from '../../runtime/config/AppConfig
 import { deferredView } from '../../runtime/shell/deferredView';
 import { DEFAULT_RATE_MESSAGE } from './rateMessage';
 import { reportError } from '../../runtime/errors';
-import type { RateChoice, RateEngine, RateEngineDeps } from './rateEngine';
+import { RateEngine, type RateChoice, type RateEngineDeps } from './rateEngine';
 
 /** Where the prompt is shown: the app's dialog host. */
 export interface RateContext {
@@ -44,41 +44,36 @@ export class RateManager {
     if (this.#config !== undefined) throw new Error('The rate manager is already initialised');
     this.#config = config;
     if (!config.enabled) return;
-    // The engine's code comes with its start: the first screen does not wait for it.
-    import('./rateEngine')
-      .then(({ RateEngine }) => {
-        const engine = new RateEngine(
-          {
-            prefix: RATE_PREFERENCE_PREFIX,
-            androidStoreId: config.storeAppId,
-            iosStoreId: '',
-            minDays: config.minDays,
-            remindDays: config.remindDays,
-            minLaunches: 0,
-            remindLaunches: 0,
-          },
-          deps,
-        );
-        this.#engine = engine;
-        return engine.init();
-      })
-      .then(
-        () => {
-          this.#initialised = true;
-          const waiting = this.#waiting;
-          this.#waiting = undefined;
-          if (waiting) this.showRateDialogIfDue(waiting);
-        },
-        (error: unknown) => reportError(error),
-      );
+    const engine = new RateEngine(
+      {
+        prefix: RATE_PREFERENCE_PREFIX,
+        androidStoreId: config.storeAppId,
+        iosStoreId: '',
+        minDays: config.minDays,
+        remindDays: config.remindDays,
+        minLaunches: 0,
+        remindLaunches: 0,
+      },
+      deps,
+    );
+    this.#engine = engine;
+    engine.init().then(
+      () => {
+        this.#initialised = true;
+        const waiting = this.#waiting;
+        this.#waiting = undefined;
+        if (waiting) this.showRateDialogIfDue(waiting);
+      },
+      (error: unknown) => reportError(error),
+    );
   }
 
   /** Shows the prompt when it is due; returns at once. */
   showRateDialogIfDue(context: RateContext): void {
     const config = this.#config;
     const engine = this.#engine;
-    if (config === undefined || !config.enabled) return;
-    if (!this.#initialised || engine === undefined) {
+    if (config === undefined || !config.enabled || engine === undefined) return;
+    if (!this.#initialised) {
       this.#waiting = context;
       return;
     }
