@@ -25,11 +25,33 @@ const bench = await startBench();
 const { galleryUrl } = bench;
 
 // The thumbnails the gallery shows, in its order, and where its grid starts, for the reference page.
+// The grid builds only the rows near its view, so it is scrolled through to meet every cell.
 function galleryLayout() {
   return readPage(bench.browser, galleryUrl, async (page) => {
     await page.waitForSelector(`${GRID} img`);
-    const sources = await page.$$eval(`${GRID} img`, (imgs) => imgs.map((i) => i.src));
-    const top = await page.$eval(GRID, (el) => el.getBoundingClientRect().top);
+    const grid = page.locator(GRID);
+    const cells = await grid.evaluate((el) => el.querySelectorAll('[role="listitem"]').length);
+    const found = new Map();
+    for (let top = 0; ; ) {
+      await grid.evaluate((el, y) => (el.scrollTop = y), top);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const seen = await grid.evaluate((el) =>
+        [...el.querySelectorAll('[role="listitem"]')].flatMap((cell, i) => {
+          const img = cell.querySelector('img');
+          return img ? [[i, img.src]] : [];
+        }),
+      );
+      for (const [i, src] of seen) found.set(i, src);
+      const { end, step } = await grid.evaluate((el) => ({
+        end: el.scrollHeight - el.clientHeight,
+        step: el.clientHeight / 2,
+      }));
+      if (top >= end) break;
+      top = Math.min(end, top + step);
+    }
+    if (found.size !== cells) throw new Error(`Met ${found.size} of the gallery's ${cells} thumbnails`);
+    const sources = [...found].sort((a, b) => a[0] - b[0]).map(([, src]) => src);
+    const top = await grid.evaluate((el) => el.getBoundingClientRect().top);
     return { sources, top };
   });
 }

@@ -1,12 +1,13 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { devLog } from '../../runtime/log';
 import { RefreshIndicator } from './RefreshIndicator';
-import { useNearRows } from './useNearRows';
+import { useIsNear, useNearRows, type NearCells } from './useNearRows';
 import { defaultPullOptions, usePullToRefresh } from './usePullToRefresh';
 
 /** A fractional scroll offset on a dense screen may stop just short of the end. */
 const END_TOLERANCE_PX = 1;
 const GAP = 4;
+const cellStyle: CSSProperties = { aspectRatio: '1 / 1', minWidth: 0, position: 'relative' };
 
 interface Props {
   /** Run by pull to refresh; the indicator stays until it settles. */
@@ -78,13 +79,32 @@ export function GalleryGrid({
           }}
         >
           {Array.from({ length: itemCount }, (_, i) => (
-            <div role="listitem" key={i} style={{ aspectRatio: '1 / 1', minWidth: 0, position: 'relative' }}>
-              {/* Only the cells near the view are built; the others keep their place empty. */}
-              {i >= near.range.first && i < near.range.end && itemBuilder(i)}
-            </div>
+            <GridCell key={i} index={i} cells={near.cells} build={itemBuilder} />
           ))}
         </div>
       </div>
     </div>
   );
 }
+
+/**
+ * One place of the grid. Only the cells near the view are built; the others
+ * keep their place empty. A cell draws again only when it comes into or leaves
+ * the range, never for a scroll that keeps it where it was.
+ */
+const GridCell = memo(function GridCell({
+  index,
+  cells,
+  build,
+}: {
+  readonly index: number;
+  readonly cells: NearCells;
+  readonly build: (index: number) => ReactNode;
+}) {
+  const near = useIsNear(cells, index);
+  return (
+    <div role="listitem" style={cellStyle}>
+      {near && build(index)}
+    </div>
+  );
+});

@@ -1,19 +1,24 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { usePlatform } from '../../runtime/PlatformContext';
 import { usePictureRetry } from './pictureRetry';
 import type { Picture } from '../../runtime/model/picture';
 import { HERO_ATTRIBUTE } from '../viewer';
 import { PictureLoadError, usePictureLoad } from '../../runtime/shell/pictureLoad';
 import { Spinner } from '../../runtime/shell/Spinner';
-import { CentredOverlay } from '../../runtime/shell/CentredOverlay';
-
-const fill = { position: 'absolute', inset: 0 } as const;
+import './gallery.css';
 
 /**
  * The picture of a grid cell: its small thumbnail, cropped to cover the cell.
  * An image element reports no byte counts, so the ring turns without a value.
+ * The picture is decoded off the main thread.
  */
-export function GalleryThumbnail({ index, picture }: { readonly index: number; readonly picture: Picture }) {
+export const GalleryThumbnail = memo(function GalleryThumbnail({
+  index,
+  picture,
+}: {
+  readonly index: number;
+  readonly picture: Picture;
+}) {
   const { assets } = usePlatform();
   const url = assets.thumbnailUrl(picture.image);
   const retry = usePictureRetry();
@@ -22,23 +27,21 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
   const { status, loaded, failed } = usePictureLoad(url, attempt);
   if (retry !== attempt && status === 'failed') setAttempt(retry);
   return (
-    <div {...{ [HERO_ATTRIBUTE]: String(index) }} style={{ ...fill, overflow: 'hidden' }}>
+    <div
+      {...{ [HERO_ATTRIBUTE]: String(index) }}
+      className="gallery-thumbnail"
+      data-loaded={status === 'loaded' ? '' : undefined}
+    >
       {status === 'failed' ? (
         <PictureLoadError title={picture.title} testId="thumbnail-error" />
       ) : (
         <>
-          <CentredOverlay
-            style={{
-              opacity: status === 'loaded' ? 0 : 1,
-              transition: 'opacity 1000ms ease-out',
-              pointerEvents: 'none',
-            }}
-            aria-hidden
-          >
+          <div className="gallery-thumbnail-placeholder" aria-hidden>
             {status === 'loading' && <Spinner stroke={4} />}
-          </CentredOverlay>
+          </div>
           <img
             key={attempt}
+            className="gallery-thumbnail-picture"
             src={url}
             alt={picture.title}
             loading="lazy"
@@ -46,18 +49,9 @@ export function GalleryThumbnail({ index, picture }: { readonly index: number; r
             draggable={false}
             onLoad={loaded}
             onError={failed}
-            style={{
-              ...fill,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-              opacity: status === 'loaded' ? 1 : 0,
-              transition: 'opacity 500ms ease-in',
-            }}
           />
         </>
       )}
     </div>
   );
-}
+});
