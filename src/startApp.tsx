@@ -12,6 +12,7 @@ import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { yieldToEventLoop } from './runtime/navigation/yieldToEventLoop';
 import { afterFirstPaint } from './runtime/startup/afterFirstPaint';
 import { BannerAdSlot } from './runtime/services/ads';
 import { startPushNotifications } from './runtime/services/push';
@@ -45,7 +46,7 @@ const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
 };
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({
+export async function startApp({
   container,
   buildConfig,
   basePath,
@@ -53,6 +54,8 @@ export function startApp({
   consentStatus,
   pushWebEnabled,
 }: StartOptions): Promise<void> {
+  // The start in a task of its own, after the code's evaluation: neither is a long task then.
+  await yieldToEventLoop();
   return runApp({
     window,
     basePath,
