@@ -54,6 +54,9 @@ export async function startApp({
   consentStatus,
   pushWebEnabled,
 }: StartOptions): Promise<void> {
+  // Fetched while the configuration is built; a failed fetch fails the services' start-up, which reports it.
+  const services = import('./runtime/services/startup');
+  services.catch(() => undefined);
   // The start in a task of its own, after the code's evaluation: neither is a long task then.
   await yieldToEventLoop();
   return runApp({
@@ -84,7 +87,7 @@ export async function startApp({
     },
     // The services' code comes in its own chunk: the first screen is already drawn while it loads.
     initServices: async (config, platform, { whileUserAnswers }) => {
-      const { initServices } = await import('./runtime/services/startup');
+      const { initServices } = await services;
       await initServices(config, platform, {
         consentTestDeviceId: serviceSettings().consentTestDeviceId,
         whileUserAnswers,
