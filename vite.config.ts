@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Browsers without modulepreload fetch the same modules when they are imported.
+      modulePreload: { polyfill: false },
       sourcemap: true,
       // The browser tests' build also carries the test harness entry.
       rollupOptions:

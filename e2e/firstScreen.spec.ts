@@ -38,9 +38,30 @@ test('the app takes the first screen over with no layout shift', async ({ page }
   await expect(page.getByRole('button', { name: /^Morv Wallpapers/ })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await layoutShifts(page)).toBe(0);
+  // The first screen's styles came with the page: the app inserts none of them again.
+  const { served, inserted } = await page.evaluate(() => {
+    const classRules = (sheets: CSSStyleSheet[]) =>
+      sheets.flatMap((sheet) =>
+        [...sheet.cssRules].flatMap((rule) =>
+          rule instanceof CSSStyleRule && rule.selectorText.startsWith('.css-') ? [rule.selectorText] : [],
+        ),
+      );
+    const sheets = [...document.styleSheets];
+    const isServed = (sheet: CSSStyleSheet) =>
+      sheet.ownerNode instanceof HTMLElement &&
+      sheet.ownerNode.matches('style[data-prerendered][data-emotion]');
+    return {
+      served: classRules(sheets.filter(isServed)),
+      inserted: classRules(sheets.filter((s) => !isServed(s))),
+    };
+  });
+  expect(served.length).toBeGreaterThan(0);
+  expect(inserted.filter((selector) => served.includes(selector))).toEqual([]);
 });
 
-test('no picture below the first screen starts loading before the first screen has painted', async ({ page }) => {
+test('no picture below the first screen starts loading before the first screen has painted', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('.prerendered')).toHaveCount(0);
   await page.waitForLoadState('load');
@@ -50,7 +71,10 @@ test('no picture below the first screen starts loading before the first screen h
   const { paint, below } = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
     const started = new Map(
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime]),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [
+        e.name,
+        e.startTime,
+      ]),
     );
     const pictures = [...document.querySelectorAll<HTMLImageElement>('img.content-card-image')]
       .filter((img) => img.getBoundingClientRect().top + window.scrollY >= window.innerHeight)

@@ -49,6 +49,9 @@ for (const [density, wide, narrow, background] of [
       await expect(page.locator('.prerendered')).toHaveCount(0);
 
       const pictures = page.locator('.content-card-image');
+      await expect(pictures.first()).toHaveJSProperty('complete', true);
+      // The copy the served page fetched first is the one the app shows: one file of that picture.
+      expect(fetched.filter((path) => path.includes('/file_1668669903073'))).toEqual([galleryCardCopy(wide)]);
       expect(await shown(pictures.first())).toEqual([galleryCardCopy(wide), wide]);
       // The third picture is the first one-column card's.
       const [cell, cellWidth] = await shown(pictures.nth(2));

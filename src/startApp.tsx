@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { serviceSettings, testAdsFailure, type BrowserConsentStatus } from './content/settings';
 import { sizedCopies } from './content/sizedPictures';
@@ -5,14 +6,13 @@ import { startRatePrompt, useRatePromptAfterFrame } from './modules/rate';
 import { createSearchFrameSlots } from './modules/search';
 import type { TestAdsFailure } from './platform/ads';
 import type { ConsentStatus } from './platform/consent';
-import { createBrowserPlatform } from './platform/Platform';
-import { startAnalytics } from './runtime/services/analytics';
-import { initServices } from './runtime/services/startup';
+import { createBrowserPlatform } from './platform/browserPlatform';
 import type { AppConfig } from './runtime/config/AppConfig';
 import { thumbnailAsset } from './runtime/model/thumbnail';
 import { captureCrash, crashReportObserver, startCrashReports } from './runtime/startup/crashReports';
 import { defaultFrameSlots, type FrameSlots } from './runtime/shell/frameSlots';
 import { runApp } from './runtime/startup/runApp';
+import { yieldToEventLoop } from './runtime/navigation/yieldToEventLoop';
 import { afterFirstPaint } from './runtime/startup/afterFirstPaint';
 import { BannerAdSlot } from './runtime/services/ads';
 import { startPushNotifications } from './runtime/services/push';
@@ -46,7 +46,7 @@ const consentStatuses: Readonly<Record<BrowserConsentStatus, ConsentStatus>> = {
 };
 
 /** Wires this app's content, the browser platform and the runtime together, and starts it. */
-export function startApp({
+export async function startApp({
   container,
   buildConfig,
   basePath,
@@ -54,6 +54,11 @@ export function startApp({
   consentStatus,
   pushWebEnabled,
 }: StartOptions): Promise<void> {
+  // Fetched while the configuration is built; a failed fetch fails the services' start-up, which reports it.
+  const services = import('./runtime/services/startup');
+  services.catch(() => undefined);
+  // The start in a task of its own, after the code's evaluation: neither is a long task then.
+  await yieldToEventLoop();
   return runApp({
     window,
     basePath,
@@ -69,6 +74,7 @@ export function startApp({
           privacyPolicyUrl: serviceSettings().privacyPolicyUrl,
         },
         firebase: serviceSettings().firebase,
+        afterFirstScreen: (run) => afterFirstPaint(window, run),
         push:
           (pushWebEnabled ?? serviceSettings().pushWebEnabled)
             ? { enabled: true, afterFirstScreen: (run) => afterFirstPaint(window, run) }
@@ -79,16 +85,24 @@ export function startApp({
       capture: captureCrash,
       observer: crashReportObserver,
     },
-    initServices: (config, platform, { whileUserAnswers }) =>
-      initServices(config, platform, {
+    // The services' code comes in its own chunk: the first screen is already drawn while it loads.
+    initServices: async (config, platform, { whileUserAnswers }) => {
+      const { initServices } = await services;
+      await initServices(config, platform, {
         consentTestDeviceId: serviceSettings().consentTestDeviceId,
         whileUserAnswers,
-      }).then(() => undefined),
+      });
+    },
     servicesTimeoutMs: 5000,
-    startAnalytics: (_config, platform) => startAnalytics(platform),
+    startAnalytics: async (_config, platform) =>
+      (await import('./runtime/services/analytics')).startAnalytics(platform),
     startSteps: [startRatePrompt, startPushNotifications],
     frameSlots,
     storeSlot,
-    render: (app, options) => createRoot(container, options).render(app),
+    render: (app, options) => {
+      const root = createRoot(container, options);
+      // A transition: the first screen is drawn in short steps, the one on screen staying until it is ready.
+      startTransition(() => root.render(app));
+    },
   });
 }

@@ -8,7 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, posix, resolve, sep } from 'node:path';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -40,14 +40,24 @@ function serve(dir) {
   return new Promise((ok) => server.listen(benchPort + 1, '127.0.0.1', () => ok(server)));
 }
 
-/** The scripts the app's page loads before anything else: its entry and what that preloads. */
+/** The scripts the app's page loads before anything else: its entry and what that imports, followed through the files. */
 function initialScripts(html) {
-  const refs = [
-    ...html.matchAll(
-      /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
-    ),
-  ];
-  return refs.map((m) => join(outDir, m[1].replace(/^\//, '')));
+  // The entry is a module script, or the one the page starts once its first screen has painted.
+  const entry =
+    /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ??
+    /startAfterFirstScreen[\s\S]*?\}\)\("([^"]+)"/.exec(html)?.[1];
+  if (entry === undefined) throw new Error('The page names no entry script');
+  const staticImport = /\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\.?\/[^"']+\.js)["']/g;
+  const files = [];
+  const visit = (path) => {
+    const file = join(outDir, path.replace(/^\//, ''));
+    if (files.includes(file)) return;
+    files.push(file);
+    for (const m of readFileSync(file, 'utf8').matchAll(staticImport))
+      visit(posix.join(posix.dirname(path), m[1]));
+  };
+  visit(entry);
+  return files;
 }
 
 const server = await serve(outDir);
@@ -77,6 +87,13 @@ async function newPage() {
 
 // The first screen of the dashboard: its background, bar and pictures with their boxes.
 const probe = await newPage();
+// When the app's own first screen replaces the copy written into the page.
+await probe.page.addInitScript(() => {
+  new MutationObserver(() => {
+    if (window.__takeOver === undefined && document.querySelector('.dashboard-tile:not(.prerendered *)'))
+      window.__takeOver = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+});
 await probe.page.goto(`${origin}/`);
 await probe.page.waitForLoadState('networkidle');
 await probe.page.waitForTimeout(500);
@@ -94,8 +111,17 @@ const firstScreen = await probe.page.evaluate(({ width, height }) => {
     }));
   const frame = document.querySelector('.page-frame');
   const bar = document.querySelector('.app-bar');
+  // The code a start loads without any input, and whether the app's first screen waited for it.
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => ({
+      path: new URL(e.name).pathname,
+      beforeTakeOver: e.startTime < (window.__takeOver ?? Infinity),
+    }));
   return {
     images,
+    scripts,
     background: frame ? getComputedStyle(frame).backgroundImage : 'none',
     bar: bar
       ? { color: getComputedStyle(bar).backgroundColor, height: bar.getBoundingClientRect().height }
@@ -178,17 +204,36 @@ const gzip = scripts.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }
 console.log(
   `initial JavaScript: dashboard ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip in ${scripts.length} file(s) | static page 0 KiB`,
 );
-// What the first screen loads, and what loads later, on first need.
-const kib = (f) => (gzipSync(readFileSync(f), { level: 9 }).length / 1024).toFixed(1);
+// What the first screen loads; what the start loads after it (with import(), before and after the app's
+// own first screen replaces the copy in the page); what loads later, on first need.
+const gzipOf = (f) => gzipSync(readFileSync(f), { level: 9 }).length;
+const kib = (f) => (gzipOf(f) / 1024).toFixed(1);
 const assets = join(outDir, 'assets');
-const later = readdirSync(assets)
-  .filter((f) => f.endsWith('.js') && !scripts.includes(join(assets, f)))
-  .map((f) => join(assets, f))
-  .sort((a, b) => statSync(b).size - statSync(a).size);
+const atStart = (beforeTakeOver) =>
+  firstScreen.scripts
+    .filter((s) => s.beforeTakeOver === beforeTakeOver)
+    .map((s) => join(outDir, s.path.replace(/^\//, '')))
+    .filter((f) => !scripts.includes(f));
+const group = (label, files) => {
+  const shown = [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+  const total = files.reduce((n, f) => n + gzipOf(f), 0) / 1024;
+  console.log(
+    `  ${label} (${files.length} chunks, ${total.toFixed(1)} KiB gzip): ${shown
+      .slice(0, 12)
+      .map((f) => `${basename(f).replace(/-[\w-]{8}\.js$/, '')} ${kib(f)}`)
+      .join(', ')}${shown.length > 12 ? ', ...' : ''}`,
+  );
+};
+const beforeTakeOver = atStart(true);
+const afterTakeOver = atStart(false);
+const started = new Set([...scripts, ...beforeTakeOver, ...afterTakeOver]);
 console.log(`  first screen: ${scripts.map((f) => `${basename(f)} ${kib(f)} KiB`).join(', ')}`);
-console.log(
-  `  later (${later.length} chunks, ${(later.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024).toFixed(1)} KiB gzip): ${later
-    .slice(0, 12)
-    .map((f) => `${basename(f).replace(/-[\w-]{8}\.js$/, '')} ${kib(f)}`)
-    .join(', ')}${later.length > 12 ? ', ...' : ''}`,
+group('at start, before the app takes the first screen over', beforeTakeOver);
+group('at start, after it', afterTakeOver);
+group(
+  'on first need',
+  readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(assets, f))
+    .filter((f) => !started.has(f)),
 );

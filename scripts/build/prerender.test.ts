@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromiumPath, takeFirstScreen } from './prerender';
+import { chromiumPath, styleElement, takeFirstScreen } from './prerender';
 
 const dirs: string[] = [];
 afterEach(() => dirs.splice(0).forEach((d) => rmSync(d, { recursive: true, force: true })));
@@ -32,5 +32,14 @@ describe('takeFirstScreen', () => {
       chromium,
     );
     expect(screen).toBeUndefined();
+  });
+});
+
+describe('styleElement', () => {
+  it("names the styles of the styling library's sheet as that library names those it has inserted", () => {
+    expect(styleElement({ rules: '.css-a1{color:red}', emotionNames: ['a1', 'b2'] })).toBe(
+      '<style data-prerendered data-emotion="css a1 b2">.css-a1{color:red}</style>',
+    );
+    expect(styleElement({ rules: 'body{margin:0}' })).toBe('<style data-prerendered>body{margin:0}</style>');
   });
 });

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { deferEntry } from './deferredEntry.ts';
 
 const ORIGIN = 'http://prerender.invalid';
 /** The screen the copy is taken at: a tall phone's, in CSS pixels. */
@@ -38,9 +39,16 @@ export function chromiumPath(): string | undefined {
   return undefined;
 }
 
+/** One style element of the page: its rules, and for the styling library's sheet the names of the styles in it. */
+export interface PageStyle {
+  readonly rules: string;
+  readonly emotionNames?: readonly string[];
+}
+
 interface FirstScreen {
   readonly markup: string;
-  readonly styles: string;
+  /** The style elements' rules, in order; those of the styling library's class sheet with the style names they hold. */
+  readonly styles: readonly PageStyle[];
   /** The font files the first screen draws with (a browser fetches only the faces it uses). */
   readonly fonts: readonly string[];
 }
@@ -57,10 +65,18 @@ function copyFirstScreen(screenHeight: number): FirstScreen {
   });
   // An ad is never part of the page as shipped.
   for (const ad of copy.querySelectorAll('[data-testid="banner-ad"]')) ad.remove();
+  // The copy is a picture of the app, not the app: what names the app's views is not on it.
+  for (const named of copy.querySelectorAll('[data-testid]')) named.removeAttribute('data-testid');
+  // The styling library (emotion, key "css") names each style's class "css-<name>": a page whose sheet
+  // says which names it holds lets the app's library take them as inserted instead of inserting them again.
   const styles = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement)
-    .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
-    .join('\n');
+    .map((sheet) => {
+      const rules = [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+      if ((sheet.ownerNode as HTMLStyleElement).dataset.emotion !== 'css') return { rules };
+      const names = new Set([...rules.matchAll(/\.css-([\w-]+)/g)].map((m) => m[1] ?? ''));
+      return { rules, emotionNames: [...names] };
+    });
   // Addresses of this origin become paths, as the page is served from anywhere.
   const fonts = performance
     .getEntriesByType('resource')
@@ -107,20 +123,26 @@ export async function takeFirstScreen(outDir: string, executablePath: string): P
   }
 }
 
-/** The built page with the copy in its root, shown only at the start page's address. */
+/** A style element as written into the page: the styling library's own, named as it names those it inserts. */
+export function styleElement(style: PageStyle): string {
+  if (style.emotionNames === undefined) return `<style data-prerendered>${style.rules}</style>`;
+  return `<style data-prerendered data-emotion="css ${style.emotionNames.join(' ')}">${style.rules}</style>`;
+}
+
+/** The built page with the copy in its root, shown only at the start page's address; the app starts after it. */
 export function withFirstScreen(html: string, screen: FirstScreen, basePath: string): string {
   // Only the faces the first screen draws are fetched ahead, so its text never changes font in place.
   const preloads = screen.fonts
     .map((font) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${font}">`)
     .join('');
-  const style = `${preloads}<style data-prerendered>${screen.styles}</style>`;
+  const style = preloads + screen.styles.map(styleElement).join('');
   // Another address draws another page: the copy goes before it paints.
   const guard = `<script>if(location.pathname!==${JSON.stringify(basePath)})document.getElementById("root").textContent=""</script>`;
-  return html
+  return deferEntry(html, basePath)
     .replace('</head>', `${style}</head>`)
     .replace(
       /<div id="root"><\/div>/,
-      `<div id="root"><div class="prerendered" inert>${screen.markup}</div></div>${guard}`,
+      `<div id="root"><div class="prerendered" inert aria-hidden="true">${screen.markup}</div></div>${guard}`,
     );
 }
 

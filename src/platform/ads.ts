@@ -95,7 +95,7 @@ export interface TestAdNetworkOptions {
 const TEST_LOAD_DELAY_MS = 300;
 const TEST_ADAPTER: AdapterStatus = { name: 'TestAdNetwork', description: 'Ready' };
 const NO_FILL: AdError = { code: 3, message: 'No fill from the test ad network' };
-const SHOW_FAILED: AdError = { code: 1, message: 'The test ad network failed to show the ad' };
+export const SHOW_FAILED: AdError = { code: 1, message: 'The test ad network failed to show the ad' };
 
 type TestAdViews = typeof import('./testAdViews');
 
@@ -113,61 +113,6 @@ function testAdViews(): () => Promise<TestAdViews> {
 
 function loadError(error: unknown): AdError {
   return { code: 0, message: error instanceof Error ? error.message : String(error) };
-}
-
-class TestInterstitialAd implements InterstitialAd {
-  readonly responseInfo: AdResponseInfo = { mediationAdapterClassName: null };
-  #callbacks: FullScreenContentCallbacks | undefined;
-  #overlay: HTMLElement | undefined;
-  #state: 'ready' | 'showing' | 'done' = 'ready';
-
-  constructor(
-    private readonly doc: Document,
-    private readonly views: TestAdViews,
-    readonly unitId: string,
-    private readonly failShow: boolean,
-  ) {}
-
-  setFullScreenCallbacks(callbacks: FullScreenContentCallbacks): void {
-    this.#callbacks = callbacks;
-  }
-
-  show(): void {
-    if (this.#state !== 'ready') {
-      queueMicrotask(() => this.#callbacks?.onFailedToShow({ code: 2, message: 'The ad was shown already' }));
-      return;
-    }
-    if (this.failShow) {
-      this.#state = 'done';
-      queueMicrotask(() => this.#callbacks?.onFailedToShow(SHOW_FAILED));
-      return;
-    }
-    this.#state = 'showing';
-    this.#overlay = this.views.drawTestInterstitial(this.doc, this.unitId, () => this.#close());
-    // The impression counts once the ad is on screen.
-    requestAnimationFrame(() => {
-      if (this.#state === 'showing') this.#callbacks?.onImpression();
-    });
-  }
-
-  #close(): void {
-    if (this.#state !== 'showing') return;
-    this.#state = 'done';
-    this.#overlay?.remove();
-    this.#overlay = undefined;
-    this.#callbacks?.onDismissed();
-  }
-
-  dispose(): void {
-    this.#state = 'done';
-    this.#overlay?.remove();
-    this.#overlay = undefined;
-    this.#callbacks = undefined;
-  }
-
-  toString(): string {
-    return `TestInterstitialAd(${this.unitId})`;
-  }
 }
 
 class TestBannerAd implements BannerAd {
@@ -251,7 +196,7 @@ export function browserAds(doc: Document, options: TestAdNetworkOptions = {}): A
           return;
         }
         views().then(
-          (v) => callbacks.onLoaded(new TestInterstitialAd(doc, v, unitId, settings.failure === 'show')),
+          (v) => callbacks.onLoaded(new v.TestInterstitialAd(doc, unitId, settings.failure === 'show')),
           (error: unknown) => callbacks.onFailedToLoad(loadError(error)),
         );
       }, settings.loadDelayMs);

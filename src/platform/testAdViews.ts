@@ -1,7 +1,11 @@
 /**
- * What the browser's test ad network draws: plain DOM, loaded only when the
- * first test ad is, so the first screen does not carry it.
+ * What the browser's test ad network draws, and its interstitial ad: plain
+ * DOM, loaded only when the first test ad is, so the first screen does not
+ * carry it.
  */
+import type { AdError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from './ads';
+
+const SHOW_FAILED: AdError = { code: 1, message: 'The test ad network failed to show the ad' };
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -85,4 +89,59 @@ export function drawTestBanner(doc: Document, view: HTMLElement, width: number, 
   );
   banner.dataset.testid = 'test-banner';
   view.append(banner);
+}
+
+/** An interstitial of the test network, drawn full screen over the page. */
+export class TestInterstitialAd implements InterstitialAd {
+  readonly responseInfo: AdResponseInfo = { mediationAdapterClassName: null };
+  #callbacks: FullScreenContentCallbacks | undefined;
+  #overlay: HTMLElement | undefined;
+  #state: 'ready' | 'showing' | 'done' = 'ready';
+
+  constructor(
+    private readonly doc: Document,
+    readonly unitId: string,
+    private readonly failShow: boolean,
+  ) {}
+
+  setFullScreenCallbacks(callbacks: FullScreenContentCallbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  show(): void {
+    if (this.#state !== 'ready') {
+      queueMicrotask(() => this.#callbacks?.onFailedToShow({ code: 2, message: 'The ad was shown already' }));
+      return;
+    }
+    if (this.failShow) {
+      this.#state = 'done';
+      queueMicrotask(() => this.#callbacks?.onFailedToShow(SHOW_FAILED));
+      return;
+    }
+    this.#state = 'showing';
+    this.#overlay = drawTestInterstitial(this.doc, this.unitId, () => this.#close());
+    // The impression counts once the ad is on screen.
+    requestAnimationFrame(() => {
+      if (this.#state === 'showing') this.#callbacks?.onImpression();
+    });
+  }
+
+  #close(): void {
+    if (this.#state !== 'showing') return;
+    this.#state = 'done';
+    this.#overlay?.remove();
+    this.#overlay = undefined;
+    this.#callbacks?.onDismissed();
+  }
+
+  dispose(): void {
+    this.#state = 'done';
+    this.#overlay?.remove();
+    this.#overlay = undefined;
+    this.#callbacks = undefined;
+  }
+
+  toString(): string {
+    return `TestInterstitialAd(${this.unitId})`;
+  }
 }

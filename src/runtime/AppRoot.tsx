@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import type { Platform } from '../platform/Platform';
 import type { AppConfig } from './config/AppConfig';
 import { AppConfigContext } from './config/AppConfigContext';
@@ -22,6 +21,7 @@ import { createHolderContext, useOwnedHolder } from './state/hooks';
 import { RootScope, RootScopeContext } from './state/rootScope';
 import { defaultStoreSlot, StoreSlotContext, type StoreSlot } from './shell/storeSlot';
 import { reportError } from './errors';
+import { ThemeScope } from './shell/ThemeScope';
 
 // Drawn only for an address outside the route table, so its code loads then.
 const UnknownRoutePage = deferredView(
@@ -134,7 +134,7 @@ export function AppRoot(props: AppRootProps) {
           <FrameSlotsContext.Provider value={props.frameSlots ?? defaultFrameSlots}>
             <RootScopeContext.Provider value={scope}>
               <StoreSlotContext.Provider value={props.storeSlot ?? defaultStoreSlot}>
-                <ThemeProvider theme={config.theme}>
+                <ThemeScope theme={config.theme}>
                   <CssBaseline />
                   <NavigatorContext.Provider value={stack}>
                     <SnackbarHost>
@@ -155,7 +155,7 @@ export function AppRoot(props: AppRootProps) {
                       </DialogHost>
                     </SnackbarHost>
                   </NavigatorContext.Provider>
-                </ThemeProvider>
+                </ThemeScope>
               </StoreSlotContext.Provider>
             </RootScopeContext.Provider>
           </FrameSlotsContext.Provider>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { browserAssetBundle } from '../../platform/assets';
 import { createMemoryPlatform, type Platform } from '../../platform/Platform';
@@ -30,8 +30,9 @@ describe('DashboardGrid', () => {
     const first = tiles().length;
     expect(first).toBeGreaterThan(8);
     expect(first).toBeLessThan(31);
-    expect(await screen.findByRole('button', { name: /^Card 29/ }, { timeout: 10_000 })).toBeInTheDocument();
-    expect(tiles()).toHaveLength(31);
+    // Counting tiles is cheap: a role query after each slice would cost more than drawing it.
+    await waitFor(() => expect(tiles()).toHaveLength(31), { timeout: 10_000 });
+    expect(screen.getByRole('button', { name: /^Card 29/ })).toBeInTheDocument();
     expect([...document.querySelectorAll('.content-card-title')].map((t) => t.textContent)).toEqual(
       Array.from({ length: 30 }, (_, i) => `Card ${i}`),
     );

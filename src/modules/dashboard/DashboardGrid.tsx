@@ -7,8 +7,8 @@ import { useRevealInSlices } from './useRevealInSlices';
 
 /** Tiles drawn at once: more than a tall phone's first screen holds. */
 const FIRST_TILES = 12;
-/** Tiles added in each idle moment after the first paint. */
-const TILES_PER_SLICE = 24;
+/** Tiles added in each idle moment after the first paint: few enough that no slice is a long task on a slow phone. */
+const TILES_PER_SLICE = 6;
 /** The first pictures are the largest on the first screen: they are fetched first. */
 const EAGER_PICTURES = 2;
 

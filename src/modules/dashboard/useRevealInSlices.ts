@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterFirstPaint, whenIdle } from '../../runtime/startup/afterFirstPaint';
 
 /**
@@ -15,7 +15,8 @@ export function useRevealInSlices(total: number, first: number, slice: number): 
     let cancelIdle: (() => void) | undefined;
     const more = () => {
       if (cancelled) return;
-      setCount((c) => Math.min(total, c + slice));
+      // A transition: React draws the slice in short steps, so taps and frames get through.
+      startTransition(() => setCount((c) => Math.min(total, c + slice)));
     };
     // The first slice waits for the first paint; each later one for the next idle moment.
     if (count <= first) afterFirstPaint(window, more);

@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import { getNavigationService } from '../navigation/NavigationService';
 import { useNavigator } from '../navigation/NavigatorContext';
@@ -17,6 +17,7 @@ import { CodePointIcon, MaterialIcon } from './icons/CodePointIcon';
 import { materialCodePoints } from './icons/materialIcons';
 import { iconColorOf, iconSizeOf, onBackgroundOf, primaryContainerOf } from './themeExtensions';
 import './shell.css';
+import { ThemeScope } from './ThemeScope';
 
 function DrawerHeader({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
   const theme = useTheme();
@@ -92,7 +93,7 @@ export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }) {
   const ambient = useTheme();
   const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope theme={theme}>
       <nav className="app-drawer" aria-label="Navigation drawer">
         <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
         <ScrollArea testId="drawer-tiles">
@@ -105,6 +106,6 @@ export function AppDrawerView({ drawer }: { readonly drawer: AppDrawer }) {
         <Divider sx={{ borderColor: onBackgroundOf(theme), borderBottomWidth: 0.4 }} />
         <DrawerAboutTile />
       </nav>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppConfig } from '../config/AppConfigContext';
 import { usePlatform } from '../PlatformContext';
@@ -11,6 +10,7 @@ import { useFrameSlots } from './frameSlots';
 import { pageTheme } from './pageTheme';
 import { SizedPicture } from './SizedPicture';
 import './shell.css';
+import { ThemeScope } from './ThemeScope';
 
 // Only pages with a drawer load its code.
 const PageDrawer = deferredView(
@@ -49,7 +49,7 @@ export function PageFrame({
   const sized = background !== undefined && assets.srcSet(background) !== undefined;
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope theme={theme}>
       <DrawerControlContext.Provider value={hasDrawer ? control : null}>
         <div
           className="page-frame"
@@ -77,6 +77,6 @@ export function PageFrame({
           <PageDrawer open={drawerOpen} control={control} swipeToOpen={isTop} drawer={config.drawer} />
         )}
       </DrawerControlContext.Provider>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

@@ -3,14 +3,11 @@ import { testConfig } from '../../testing/fixtures';
 import {
   acceptedOrQueued,
   applyActivityHint,
-  ReportReceipts,
-  BUFFERED_ERRORS,
-  DeferredCrashReports,
   releaseName,
+  ReportReceipts,
   scopeSettings,
-  type Breadcrumb,
-  type CrashReportSdk,
-} from './crashReports';
+} from './crashReportEvents';
+import { BUFFERED_ERRORS, DeferredCrashReports, type Breadcrumb, type CrashReportSdk } from './crashReports';
 
 describe('crash-report settings', () => {
   it('joins the release name with two "+" and one "@", the version code in plain decimal', () => {

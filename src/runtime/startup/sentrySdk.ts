@@ -6,9 +6,8 @@ import {
   releaseName,
   ReportReceipts,
   scopeSettings,
-  type CrashReportOptions,
-  type CrashReportSdk,
-} from './crashReports';
+} from './crashReportEvents';
+import type { CrashReportOptions, CrashReportSdk } from './crashReports';
 
 // The app's own handlers report uncaught errors; sessions are not asked for.
 const OWN_HANDLING = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
