@@ -15,7 +15,8 @@ test.describe('odd addresses', () => {
         page.getByTestId('about-scroll').getByRole('heading', { name: 'Morv Wallpapers' }),
       ).toBeVisible();
       expect(new URL(page.url()).origin).toBe(origin);
-      expect(new URL(page.url()).pathname).toBe('/about');
+      // The address is set right once the page is drawn.
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/about');
       await page.goBack();
       await expect(page.getByRole('button', { name: 'About' }).first()).toBeVisible();
       expect(new URL(page.url()).origin).toBe(origin);

@@ -43,6 +43,8 @@ test.describe('repeated taps and keys', () => {
     await page.goto(gallery);
     const cell = page.getByTestId('gallery-cell-2');
     await expect(cell.getByRole('img')).toBeVisible();
+    // The page takes focus once its entry has ended.
+    await settle(page);
     await cell.focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');

@@ -9,18 +9,31 @@ const scrollTop = (page: Page) => grid(page).evaluate((el) => el.scrollTop);
 
 test.describe('photo gallery', () => {
   test('shows 30 rows of two square cells with gaps of 4, "morv (60)" first', async ({ page }) => {
+    // How many cells the grid's first drawing holds.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const built = document.querySelectorAll('[data-testid^="gallery-cell-"]').length;
+        if (built === 0) return;
+        document.documentElement.dataset.firstCells = String(built);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(appGallery);
     const cells = page.locator('[data-testid^="gallery-cell-"]');
     await expect(page.getByRole('listitem')).toHaveCount(60);
     await expect(cells.first()).toHaveAccessibleName('morv (60)');
-    // Only the rows on and near the screen are built; the last ones come with the scroll.
-    expect(await cells.count()).toBeLessThan(30);
+    // The first drawing holds only the rows on screen (at most 5 of 204 + 4 in 892); the others
+    // follow once it is drawn, and stay.
+    const first = Number(await page.evaluate(() => document.documentElement.dataset.firstCells));
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(10);
+    await expect(cells).toHaveCount(60);
     await grid(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(cells.last()).toHaveAccessibleName('morv (1)');
-    await expect(page.getByTestId('gallery-cell-0')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-cell-0')).toHaveCount(1);
     await grid(page).evaluate((el) => el.scrollTo(0, 0));
 
-    // The grid's cells; each holds its picture's button, drawn once it comes near the screen.
+    // The grid's cells; each holds its picture's button.
     const boxes = await page.getByRole('listitem').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
@@ -41,13 +54,13 @@ test.describe('photo gallery', () => {
     expect(height).toBeCloseTo(30 * width + 29 * 4, 0);
 
     // The grid shows the small copies, never the wallpapers themselves.
-    const first = page.getByRole('img', { name: 'morv (60)' });
-    await expect(first).toHaveJSProperty('complete', true);
-    await expect(first).toHaveAttribute(
+    const firstPicture = page.getByRole('img', { name: 'morv (60)' });
+    await expect(firstPicture).toHaveJSProperty('complete', true);
+    await expect(firstPicture).toHaveAttribute(
       'src',
       /\/downloaded_assets\/photogallery_1637048387_61533dab77\/thumbs\/file_1668669765942\.jpg$/,
     );
-    expect(await first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeLessThan(1080);
+    expect(await firstPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeLessThan(1080);
     await page.waitForTimeout(1100); // the placeholders fade out
     await page.screenshot({ path: '/tmp/gallery-grid.png' });
   });
