@@ -100,9 +100,13 @@ export async function startApp({
     frameSlots,
     storeSlot,
     render: (app, options) => {
+      // The page's copy of the first screen, if the page kept one (other addresses drop it).
+      const copy = container.firstElementChild !== null;
       const root = createRoot(container, options);
-      // A transition: the first screen is drawn in short steps, the one on screen staying until it is ready.
-      startTransition(() => root.render(app));
+      // A transition: the first screen is drawn in short steps, the copy on screen staying until it is
+      // ready. With no copy there is nothing to keep, and the page is drawn at once.
+      if (copy) startTransition(() => root.render(app));
+      else root.render(app);
     },
   });
 }
