@@ -28,7 +28,8 @@ function viewerPictures() {
   return readPage(bench.browser, galleryUrl, async (page) => {
     await page.getByTestId('gallery-cell-0').tap();
     await page.waitForSelector(`${PAGER} img`);
-    const first = await page.$eval(`${PAGER} img`, (img) => img.src);
+    // The viewer shows its bytes through an object URL and keeps the picture's address beside it.
+    const first = await page.$eval(`${PAGER} img`, (img) => img.dataset.src ?? img.src);
     const thumbs = await page.$$eval('[data-testid^="gallery-cell-"] img', (imgs) => imgs.map((i) => i.src));
     return { first, count: thumbs.length, thumbs };
   });
